@@ -1,0 +1,12 @@
+/** Unit and component tests; browser tests live in e2e/ and run through e2e/run.mjs. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|date-fns|js-base64))',
+  ],
+  clearMocks: true,
+  reporters: ['default', ['<rootDir>/scripts/count-reporter.js', { name: 'unit' }]],
+};

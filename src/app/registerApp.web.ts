@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+
+import AppRoot from './AppRoot';
+
+export const APP_NAME = 'Zantrelo';
+
+// The web has no native host to start the registered component, so it is run on the page's root element.
+export function registerApp(): void {
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}
