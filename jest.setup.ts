@@ -2,3 +2,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Outside services record their calls instead of loading native SDKs, which cannot run under Jest.
+jest.mock('./src/platform/productAnalytics/productAnalytics', () =>
+  require('./src/platform/productAnalytics/productAnalytics.fake'),
+);
+jest.mock('./src/platform/sessionRecording/sessionRecording', () =>
+  require('./src/platform/sessionRecording/sessionRecording.fake'),
+);
+jest.mock('./src/platform/bugReporting/bugReporting', () =>
+  require('./src/platform/bugReporting/bugReporting.fake'),
+);
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/versionCheck/versionCheck', () =>
+  require('./src/platform/versionCheck/versionCheck.fake'),
+);

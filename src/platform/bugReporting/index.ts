@@ -1,0 +1,18 @@
+// './bugReporting' names bugReporting.native.ts or bugReporting.web.ts, picked by Metro (and
+// jest-expo) by platform; tsc reads bugReporting.ts. Tests swap in bugReporting.fake.ts with
+// jest.mock of './bugReporting'.
+import { getSetting } from '../../api/settings';
+import { bugReporting } from './bugReporting';
+
+export type { BugReporting } from './types';
+export { bugReporting };
+
+/** Starts bug reporting with the application token of the build. */
+export function startBugReporting(): void {
+  bugReporting.start(getSetting('EXPO_PUBLIC_INSTABUG_TOKEN'));
+}
+
+/** Shows the bug reporter's own report screen (the feedback screen's only action). */
+export function showBugReportScreen(): void {
+  bugReporting.showReportScreen();
+}

@@ -1,0 +1,10 @@
+/** Bug and crash reporting (Instabug). */
+export interface BugReporting {
+  /**
+   * Starts with the application token and no invocation gesture: uncaught errors are captured and
+   * the network log is kept, without the sign-in and password-reset requests and without cookies.
+   */
+  start(token: string): void;
+  /** Shows the service's own report screen over the app. */
+  showReportScreen(): void;
+}
