@@ -36,7 +36,9 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.env.CHROMIUM_PATH) {
-    throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`);
+    throw new Error(
+      `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`,
+    );
   }
   if (process.getuid?.() === 0 && hasCommand('apt-get')) {
     console.log('Chromium not found: installing the Debian package "chromium"...');

@@ -1,14 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 
-export default function AppRoot() {
-  return (
-    <View style={styles.screen} testID="appRoot">
-      <Text style={styles.title}>Velmora Fitness</Text>
-    </View>
-  );
+import { useScreenAwake } from '../platform/keepAwake';
+import { keepLaunchImage } from '../platform/launchImage';
+import type { VersionCheckResult } from '../platform/versionCheck';
+import { createAppStore } from '../state';
+import { AppProviders, ToastHost } from '../ui';
+import { RootNavigator } from './navigation/RootNavigator';
+import { NetworkErrorModal } from './NetworkErrorModal';
+import { constructAppOnce, mountAppOnce } from './startup';
+import { UpdateRequiredDialog } from './UpdateRequiredDialog';
+
+keepLaunchImage();
+
+// The one store of the app, alive as long as the process.
+const store = createAppStore();
+
+function KeepAwake() {
+  useScreenAwake();
+  return null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212' },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+export default function AppRoot() {
+  const [update, setUpdate] = useState<VersionCheckResult | null>(null);
+  useState(() => constructAppOnce(store));
+  useEffect(() => mountAppOnce(store, { onUpdateRequired: setUpdate }), []);
+  return (
+    <Provider store={store}>
+      <AppProviders>
+        <KeepAwake />
+        <StatusBar hidden />
+        <RootNavigator />
+        <NetworkErrorModal />
+        <ToastHost />
+        {update ? (
+          <UpdateRequiredDialog latestVersion={update.latestVersion} storeUrl={update.storeUrl} />
+        ) : null}
+      </AppProviders>
+    </Provider>
+  );
+}

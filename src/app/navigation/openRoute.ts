@@ -19,9 +19,13 @@ export function openRoute(name: string, params?: Params): boolean {
   for (let i = nested.length - 1; i >= 0; i -= 1) {
     nestedParams = { screen: nested[i], params: nestedParams, pop: true };
   }
-  const action = { name: root, params: nestedParams, pop: true };
   // The typed navigate overloads cannot follow a name chosen at run time; the route table keeps it sound.
-  (navigationRef.navigate as (options: typeof action) => void)(action);
+  const navigate = navigationRef.navigate as (
+    route: string,
+    routeParams: Params,
+    options: { pop: boolean },
+  ) => void;
+  navigate(root, nestedParams, { pop: true });
   return true;
 }
 
@@ -31,7 +35,8 @@ export function openTab(tab: 'Classes' | 'Train' | 'Activity' | 'More'): boolean
 }
 
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
 }
 
 export function currentRouteName(): RouteName | undefined {

@@ -95,7 +95,12 @@ export const ROUTE_PARENTS = {
     ContactUs: null,
     ResetPassword: null,
   }),
-  ...parented<MainTabParamList>('MainTab', { Classes: null, Train: null, Activity: null, More: null }),
+  ...parented<MainTabParamList>('MainTab', {
+    Classes: null,
+    Train: null,
+    Activity: null,
+    More: null,
+  }),
   ...parented<ClassesStackParamList>('Classes', {
     Videos: null,
     VideoPage: null,

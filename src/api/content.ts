@@ -1,0 +1,280 @@
+// Operations of the content service, by group.
+import type { Picker, RequestSpec } from './http';
+import {
+  anyBody,
+  exchange,
+  isRecord,
+  listBody,
+  listField,
+  pickedExchange,
+  readyQuery,
+  resultOf,
+  segment,
+  WRONG_SHAPE,
+} from './http';
+import { getBodyGroupParams, getEquipmentParams } from './queryParams';
+import { getUserID } from './session';
+import type {
+  ApiOutcome,
+  ApiResult,
+  ClassRecord,
+  ClassView,
+  EmptyRecord,
+  EquipmentItem,
+  ExerciseLibrary,
+  ExerciseRecord,
+  SavedSummaryAnswer,
+  SelectedEquipment,
+  SummaryStatus,
+  TagRecord,
+  TagTypeRecord,
+  TrainerRecord,
+  WorkoutRecord,
+  WorkoutSummary,
+  WorkoutSummaryList,
+} from './types';
+
+const CONTENT = 'EXPO_PUBLIC_CONTENT_URL' as const;
+
+const emptyList = <T = never>(): T[] => [];
+const emptyRecord = (): EmptyRecord => ({});
+
+function queryTextSpec(path: string, queryText: string): Pick<RequestSpec, 'path' | 'queryText'> {
+  return { path: [path], queryText: readyQuery(queryText) };
+}
+
+function get(path: RequestSpec['path'], extra: Partial<RequestSpec> = {}): RequestSpec {
+  return { service: CONTENT, method: 'GET', path, headers: 'shared', ...extra };
+}
+
+/** Builds a spec lazily so that a refused path value becomes a failure result, not a throw. */
+async function run<T, F>(
+  build: () => RequestSpec,
+  pick: Picker<T>,
+  empty: () => F,
+): Promise<ApiResult<T, F>> {
+  let spec: RequestSpec;
+  try {
+    spec = build();
+  } catch {
+    return { data: empty(), error: { reason: 'invalid' } };
+  }
+  return resultOf(spec, pick, empty);
+}
+
+const summaryList: Picker<WorkoutSummaryList> = (body) => {
+  if (!isRecord(body) || !isRecord(body.data)) return WRONG_SHAPE;
+  const days = body.data;
+  return Object.values(days).every(Array.isArray) ? (days as WorkoutSummaryList) : WRONG_SHAPE;
+};
+
+const selectedEquipment: Picker<SelectedEquipment> = (body) =>
+  isRecord(body) && Array.isArray(body.selected_equipment)
+    ? (body as SelectedEquipment)
+    : WRONG_SHAPE;
+
+const exerciseLibrary: Picker<ExerciseLibrary> = (body) =>
+  isRecord(body) && ['Full', 'Upper', 'Lower'].every((group) => Array.isArray(body[group]))
+    ? (body as unknown as ExerciseLibrary)
+    : WRONG_SHAPE;
+
+const bodyField: Picker<unknown> = (body) => (isRecord(body) ? body.data : WRONG_SHAPE);
+
+export const trainers = {
+  get: (): Promise<ApiResult<TrainerRecord[]>> =>
+    run(() => get(['/instructors'], { query: [['archived', 'false']] }), listBody(), emptyList),
+};
+
+export const classes = {
+  get: {
+    query: (queryText: string): Promise<ApiResult<ClassRecord[]>> =>
+      run(() => get([], queryTextSpec('/classes', queryText)), listBody(), emptyList),
+    liveByDay: (day: string, timeZone: string): Promise<ApiResult<ClassRecord[]>> =>
+      run(
+        () =>
+          get(['/live-classes'], {
+            query: [
+              ['day', day],
+              ['tz', timeZone],
+            ],
+          }),
+        listBody(),
+        emptyList,
+      ),
+  },
+};
+
+export const tags = {
+  get: (): Promise<ApiResult<TagRecord[]>> => run(() => get(['/tags']), listBody(), emptyList),
+  getTypes: (): Promise<ApiResult<TagTypeRecord[]>> =>
+    run(() => get(['/tag-types']), listBody(), emptyList),
+};
+
+export const bookmarks = {
+  /** The bookmarked class uuids themselves (the answer's `class_uuids`). */
+  getVideo: (): Promise<ApiResult<string[]>> =>
+    run(() => get(['/bookmarks']), listField<string>('class_uuids'), emptyList),
+  addVideoBookmark: (classUuid: string): Promise<ApiResult<unknown, EmptyRecord>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'POST',
+        path: ['/bookmark/class/', segment(classUuid)],
+        headers: 'shared',
+        body: {},
+      }),
+      bodyField,
+      emptyRecord,
+    ),
+  removeVideoBookmark: (classUuid: string): Promise<ApiResult<unknown, EmptyRecord>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'DELETE',
+        path: ['/bookmark/class/', segment(classUuid)],
+        headers: 'shared',
+      }),
+      bodyField,
+      emptyRecord,
+    ),
+};
+
+export const equipment = {
+  getAll: (): Promise<ApiResult<EquipmentItem[]>> =>
+    run(() => get(['/equipment']), listBody(), emptyList),
+  getSelected: (userId: string): Promise<ApiResult<SelectedEquipment, never[]>> =>
+    run(() => get(['/equipment/user-selected/', segment(userId)]), selectedEquipment, emptyList),
+  putSelected: (
+    userId: string,
+    body: { selected_equipment: string[] },
+  ): Promise<ApiResult<SelectedEquipment, never[]>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'PUT',
+        path: ['/equipment/user-selected/', segment(userId)],
+        headers: 'shared',
+        body,
+      }),
+      selectedEquipment,
+      emptyList,
+    ),
+};
+
+export const exercises = {
+  getAll: (queryText: string): Promise<ApiResult<ExerciseLibrary, never[]>> =>
+    run(() => get([], queryTextSpec('/exercises', queryText)), exerciseLibrary, emptyList),
+  search: async (
+    bodyGroups: readonly string[] | null | undefined,
+    name: string | null | undefined,
+    equipmentNames: readonly string[] | null | undefined,
+  ): Promise<ApiOutcome<ExerciseRecord[]>> => {
+    const params: [string, string][] = [
+      ...Object.entries(getBodyGroupParams(bodyGroups ?? [])),
+      ...Object.entries(getEquipmentParams(equipmentNames ?? [])),
+    ] as [string, string][];
+    params.push(['exercise_name', name ?? '']);
+    const answer = await pickedExchange(
+      { service: CONTENT, method: 'GET', path: ['/exercises'], query: params, headers: 'none' },
+      listBody<ExerciseRecord>(),
+    );
+    return answer.ok ? { success: true, data: answer.data } : { success: false, data: null };
+  },
+};
+
+export const workouts = {
+  getAll: (queryText: string): Promise<ApiResult<WorkoutRecord[]>> =>
+    run(() => get([], queryTextSpec('/workouts', queryText)), listBody(), emptyList),
+};
+
+export const workoutSummary = {
+  get: (queryText: string): Promise<ApiResult<WorkoutSummaryList, EmptyRecord>> =>
+    run(() => get([], queryTextSpec('/workout-summary', queryText)), summaryList, emptyRecord),
+  get2: async ({
+    status,
+    workoutUuid,
+  }: {
+    status?: SummaryStatus;
+    workoutUuid?: string;
+  }): Promise<ApiOutcome<WorkoutSummaryList, EmptyRecord>> => {
+    const userId = await getUserID();
+    const answer = await pickedExchange(
+      get(['/workout-summary'], {
+        query: [
+          ['user_id', userId || undefined],
+          ['status', status || undefined],
+          ['workout_uuid', workoutUuid || undefined],
+        ],
+      }),
+      summaryList,
+    );
+    return answer.ok ? { success: true, data: answer.data } : { success: false, data: {} };
+  },
+  post: (
+    summary: WorkoutSummary,
+    machineType: string | undefined,
+    machineVersion: number,
+  ): Promise<ApiResult<SavedSummaryAnswer, never[]>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'POST',
+        path: ['/workout-summary'],
+        query: [
+          ['machine_type', machineType],
+          ['machine_version', machineVersion],
+        ],
+        headers: 'shared',
+        body: summary,
+      }),
+      (body) =>
+        isRecord(body) && isRecord(body.data) ? (body as SavedSummaryAnswer) : WRONG_SHAPE,
+      emptyList,
+    ),
+  put: (summary: WorkoutSummary, summaryUuid: string): Promise<ApiResult<unknown, never[]>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'PUT',
+        path: ['/workout-summary/', segment(summaryUuid)],
+        headers: 'shared',
+        body: summary,
+      }),
+      anyBody,
+      emptyList,
+    ),
+  delete: async (summaryUuid: string): Promise<ApiResult<boolean>> => {
+    let spec: RequestSpec;
+    try {
+      spec = {
+        service: CONTENT,
+        method: 'DELETE',
+        path: ['/workout-summary/', segment(summaryUuid)],
+        headers: 'shared',
+        ignoreBody: true,
+      };
+    } catch {
+      return { data: false, error: { reason: 'invalid' } };
+    }
+    const answer = await exchange(spec);
+    return answer.kind === 'answer'
+      ? { data: true, error: '' }
+      : { data: false, error: answer.failure };
+  },
+};
+
+export const analytics = {
+  /** Reports one watched stretch of a class. */
+  send: (view: ClassView, classUuid: string): Promise<ApiResult<unknown, EmptyRecord>> =>
+    run(
+      () => ({
+        service: CONTENT,
+        method: 'POST',
+        path: ['/class-view/', segment(classUuid)],
+        headers: 'mobile',
+        body: view,
+      }),
+      anyBody,
+      emptyRecord,
+    ),
+};

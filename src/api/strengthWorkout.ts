@@ -1,0 +1,200 @@
+// Strength workouts: start (with the unfinished-run check and the last run's sets), delete an
+// unfinished run, and save a run finished or for later.
+import { isValid, parseISO } from 'date-fns';
+
+import { Uxcam, uxcamEvents } from '../analytics';
+import { setActiveDetails, setCondensedSets } from '../state/activity';
+import { setTrainModal } from '../state/modals';
+import type { AppThunk } from '../state/store';
+import { resetWorkoutState, setInWorkout, setWorkoutState } from '../state/train';
+import { workoutSummary } from './content';
+import { createSetArray, validateSets } from './sets';
+import { parseServerTime, toUtcText } from './time';
+import type {
+  AnySetEntry,
+  ApiFailure,
+  InProgressCheck,
+  RoutineSummary,
+  ServerSetEntry,
+  SummaryStatus,
+  WorkoutRecord,
+  WorkoutSummaryEntry,
+  WorkoutSummaryList,
+} from './types';
+
+/** What the workout start needs of the Train stack's navigation. */
+export interface WorkoutNavigation {
+  navigate(route: 'WorkoutPage'): void;
+}
+
+export type StrengthSaveResult = { success: true } | { success: false; error: ApiFailure };
+
+function setsOf(entry: WorkoutSummaryEntry | undefined): ServerSetEntry[] | undefined {
+  const measurements = entry?.measurements as { sets?: unknown } | undefined;
+  return Array.isArray(measurements?.sets) ? (measurements.sets as ServerSetEntry[]) : undefined;
+}
+
+/** The latest day's entry with the latest end time; of equals the one listed first. */
+function latestFinished(days: WorkoutSummaryList): WorkoutSummaryEntry | undefined {
+  let latestDay: { at: number; entries: WorkoutSummaryEntry[] } | undefined;
+  for (const [day, entries] of Object.entries(days)) {
+    const at = parseISO(day);
+    if (!isValid(at)) continue;
+    if (!latestDay || at.getTime() > latestDay.at) latestDay = { at: at.getTime(), entries };
+  }
+  let latest: { at: number; entry: WorkoutSummaryEntry } | undefined;
+  for (const entry of latestDay?.entries ?? []) {
+    const at = parseServerTime(entry?.summary?.end_time)?.getTime() ?? -Infinity;
+    if (!latest || at > latest.at) latest = { at, entry };
+  }
+  return latest?.entry;
+}
+
+/** Whether the workout has an unfinished saved run; a failed request counts as none. */
+export async function isWorkoutInProgress(workoutUuid: string): Promise<InProgressCheck> {
+  const answer = await workoutSummary.get2({ status: 'in-progress', workoutUuid });
+  if (!answer.success) return { isInProgress: false };
+  const [firstDay] = Object.values(answer.data);
+  const entry = firstDay?.[0];
+  return entry ? { isInProgress: true, inProgressData: entry } : { isInProgress: false };
+}
+
+// One start per store at a time: a second press while the first is still asking the service
+// joins it instead of starting the workout twice.
+const runningStarts = new WeakMap<object, Promise<void>>();
+
+export const startWorkout =
+  ({
+    workout,
+    navigation,
+    onFinish,
+  }: {
+    workout: WorkoutRecord;
+    navigation: WorkoutNavigation;
+    onFinish?: () => void;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const running = runningStarts.get(getState);
+    if (running) {
+      await running;
+      onFinish?.();
+      return;
+    }
+    const start = (async () => {
+      dispatch(resetWorkoutState());
+      const inProgress = await isWorkoutInProgress(workout.uuid);
+      const finished = await workoutSummary.get2({ status: 'finished', workoutUuid: workout.uuid });
+      if (finished.success) {
+        const entry = latestFinished(finished.data);
+        if (entry) {
+          dispatch(setWorkoutState({ field: 'previousSets', value: setsOf(entry) ?? [] }));
+        }
+      }
+      if (inProgress.isInProgress && inProgress.inProgressData) {
+        // Array sort is stable: the sets of one exercise keep their saved order.
+        const sets = [...(setsOf(inProgress.inProgressData) ?? [])].sort(
+          (a, b) => a.index - b.index,
+        );
+        dispatch(setWorkoutState({ field: 'setInfo', value: sets }));
+        dispatch(
+          setWorkoutState({
+            field: 'previousUUID',
+            value: inProgress.inProgressData.summary?.uuid ?? '',
+          }),
+        );
+        dispatch(setTrainModal({ modal: 'inProgress' }));
+      } else {
+        dispatch(setInWorkout(true));
+        dispatch(
+          setWorkoutState({ field: 'setInfo', value: createSetArray(workout.summary_sets) }),
+        );
+        Uxcam.logTrainWorkoutEvent(uxcamEvents.train.workouts.start, workout);
+        navigation.navigate('WorkoutPage');
+      }
+    })();
+    runningStarts.set(getState, start);
+    try {
+      await start;
+    } finally {
+      runningStarts.delete(getState);
+    }
+    onFinish?.();
+  };
+
+export const deleteWorkoutInProgress =
+  ({
+    summaryUuid,
+    setInfo,
+    onFinish,
+  }: {
+    summaryUuid: string;
+    setInfo: readonly AnySetEntry[];
+    onFinish?: () => void;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const blanked = setInfo.map((entry) => ({ ...entry, reps: '' as const, weight: '' as const }));
+    dispatch(setWorkoutState({ field: 'setInfo', value: blanked }));
+    await workoutSummary.delete(summaryUuid);
+    onFinish?.();
+  };
+
+/**
+ * Saves a run finished or for later and stores it as the active details. The result tells the
+ * screen whether the service kept it.
+ */
+export const saveWorkoutInProgress =
+  ({
+    status,
+    workout,
+    setInfo,
+    previousUUID,
+    onFinish,
+  }: {
+    status: SummaryStatus;
+    workout: WorkoutRecord;
+    setInfo: readonly (AnySetEntry | AnySetEntry[])[];
+    previousUUID: string;
+    onFinish?: (result: StrengthSaveResult) => void;
+  }): AppThunk<Promise<StrengthSaveResult>> =>
+  async (dispatch, _getState, services) => {
+    const fill = status === 'finished' ? 0 : -1;
+    const now = toUtcText(services.now()) as string;
+    const sets = validateSets(setInfo, fill).flat();
+    const body: RoutineSummary = {
+      summary: {
+        name: workout.name,
+        workout_uuid: workout.uuid,
+        workout_type: 'routine',
+        length: 0,
+        start_time: now,
+        end_time: now,
+        units: 'Lbs',
+        sample_rate: 0,
+        version: 0,
+        status,
+      },
+      measurements: { sets },
+    };
+    const machineType = workout.equipment?.[0];
+    dispatch(
+      setActiveDetails({
+        summary: { ...body.summary, machine_type: machineType },
+        measurements: { sets: [...sets] },
+      }),
+    );
+    dispatch(setCondensedSets(sets));
+    const answer = previousUUID
+      ? await workoutSummary.put(body, previousUUID)
+      : await workoutSummary.post(body, machineType, 0);
+    Uxcam.logTrainWorkoutEvent(
+      status === 'finished'
+        ? uxcamEvents.train.workouts.completed
+        : uxcamEvents.train.workouts.saveForLater,
+      { ...workout, ...body.summary },
+    );
+    const result: StrengthSaveResult = answer.error
+      ? { success: false, error: answer.error }
+      : { success: true };
+    onFinish?.(result);
+    return result;
+  };

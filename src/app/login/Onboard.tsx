@@ -1,0 +1,92 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { device } from '../../platform/device';
+import { orientation } from '../../platform/orientation';
+import { setUser, useAppDispatch, useAppSelector } from '../../state';
+import { AppText } from '../../ui/AppText';
+import { getSize } from '../../ui/sizing';
+import { getColors } from '../../ui/theme';
+import { openRoute } from '../navigation/openRoute';
+import { useValidate } from '../session/useValidate';
+import { OnboardSlide } from './OnboardSlide';
+import { onboardStep } from './rules';
+import { SLIDES } from './slides';
+import { StepDots } from './StepDots';
+
+export function Onboard() {
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState(1);
+  const offset = useRef(0);
+  const focused = useIsFocused();
+  const userRecord = useAppSelector((state) => state.user);
+  const colors = getColors();
+
+  useValidate();
+
+  useFocusEffect(
+    useCallback(() => {
+      orientation.lockPortrait();
+      return device.consumeHardwareBack();
+    }, []),
+  );
+
+  // Nobody is signed in while the introduction shows: a user found or stored meanwhile is emptied.
+  const hasUser = Object.keys(userRecord).length > 0;
+  useEffect(() => {
+    if (focused && hasUser) dispatch(setUser({}));
+  }, [focused, hasUser, dispatch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (x === offset.current) return;
+    offset.current = x;
+    setStep(onboardStep(x, getSize('w', 100)));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.grey_base }]}>
+      <ScrollView
+        accessibilityLabel="imageCarousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+      >
+        {SLIDES.map((slide) => (
+          <OnboardSlide key={slide.picture} slide={slide} />
+        ))}
+      </ScrollView>
+      <StepDots step={step} />
+      <View style={styles.buttonRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="carouselSignIn"
+          onPress={() => openRoute('SignIn')}
+          style={[styles.button, { backgroundColor: colors.red_main }]}
+        >
+          <AppText font="Bold" size={14}>
+            SIGN IN
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  buttonRow: { alignItems: 'center' },
+  button: { borderRadius: 75, paddingVertical: 16, paddingHorizontal: 32, marginVertical: 32 },
+});

@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { bookmarks } from '../../api/content';
+import { user } from '../../api/user';
+import { Mixpanel } from '../../analytics';
+import { setBookmarks, setUser, useAppDispatch } from '../../state';
+import { AppText } from '../../ui/AppText';
+import { EyeIcon, EyeOffIcon } from '../../ui/icons';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { getSize } from '../../ui/sizing';
+import { getColors } from '../../ui/theme';
+import { openRoute } from '../navigation/openRoute';
+import { useValidate } from '../session/useValidate';
+import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
+import { LoginLogo } from './LoginLogo';
+import { usePortraitWhileFocused } from './useLoginFocus';
+import { isValidEmail, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
+
+export function SignIn() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState({ email: '', password: '' });
+  const [hidden, setHidden] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const colors = getColors();
+
+  useValidate();
+  usePortraitWhileFocused();
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+
+  const signIn = async () => {
+    setFailed(false);
+    if (!isValidEmail(form.email) || !isValidPassword(form.password)) {
+      setFailed(true);
+      return;
+    }
+    setBusy(true);
+    const answer = await user.login(form);
+    if (answer.error) {
+      setFailed(true);
+      setBusy(false);
+      return;
+    }
+    void user.token.set(answer.data);
+    const record = user.getUserInfo(answer.data.userID);
+    setBusy(false);
+    openRoute('Classes');
+    const info = await record;
+    if (info.error) return;
+    Mixpanel.signIn(info.data.id);
+    setForm({ email: '', password: '' });
+    dispatch(setUser(info.data));
+    void bookmarks.getVideo().then((list) => {
+      if (!list.error) dispatch(setBookmarks(list.data));
+    });
+  };
+
+  const fieldBlock = { width: Math.min(getSize('w', 75), 450), marginBottom: getSize('h', 2) };
+  const field = [loginFieldStyle(getSize('h', 2.5)), styles.field];
+
+  return (
+    <ScreenContainer style={styles.column}>
+      <LoginLogo style={{ marginBottom: getSize('h', 3) }} />
+      <View style={fieldBlock}>
+        <AppText size={14}>Email:</AppText>
+        <TextInput
+          accessibilityLabel="loginEmailField"
+          value={form.email}
+          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+          placeholder={EMAIL_PLACEHOLDER}
+          placeholderTextColor={colors.grey_disabled}
+          selectionColor={colors.grey_6}
+          returnKeyType="next"
+          submitBehavior="submit"
+          style={field}
+          {...emailFieldProps}
+        />
+      </View>
+      <View style={fieldBlock}>
+        <AppText size={14}>Password:</AppText>
+        <View>
+          <TextInput
+            accessibilityLabel="pwdField"
+            value={form.password}
+            onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+            maxLength={PASSWORD_MAX_LENGTH}
+            placeholder="password"
+            placeholderTextColor={colors.grey_disabled}
+            selectionColor={colors.grey_6}
+            secureTextEntry={hidden}
+            returnKeyType="done"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={field}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+            style={styles.eye}
+          >
+            {hidden ? <EyeIcon width={30} height={20} /> : <EyeOffIcon width={30} height={20} />}
+          </TouchableOpacity>
+        </View>
+      </View>
+      {failed ? (
+        <AppText
+          accessibilityLabel="loginFailureText"
+          font="Bold"
+          size={26}
+          color="red_error"
+          centered
+        >
+          Your email and/or password is invalid.
+        </AppText>
+      ) : null}
+      <View style={{ padding: getSize('w', 5) }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="loginButton"
+          onPress={signIn}
+          style={[
+            styles.signIn,
+            { backgroundColor: colors.red_main, width: getSize('h', 22), height: getSize('h', 5) },
+          ]}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.white_main} />
+          ) : (
+            <AppText font="Bold" size={14}>
+              SIGN IN
+            </AppText>
+          )}
+        </TouchableOpacity>
+      </View>
+      <LinkRow
+        lead="Trouble signing in?"
+        link="Reset password"
+        label="pwdResetLink"
+        onPress={() => openRoute('ResetPassword')}
+      />
+      <LinkRow
+        lead="Need help?"
+        link="Contact us"
+        label="contactUsLink"
+        onPress={() => openRoute('ContactUs')}
+      />
+    </ScreenContainer>
+  );
+}
+
+function LinkRow(props: { lead: string; link: string; label: string; onPress: () => void }) {
+  return (
+    <View
+      style={[
+        styles.linkRow,
+        { marginTop: getSize('h', 2), width: Math.min(getSize('w', 75), 450) },
+      ]}
+    >
+      <AppText size={14} opacity={0.4}>
+        {props.lead}
+      </AppText>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={props.label}
+        activeOpacity={1}
+        onPress={props.onPress}
+        style={{ marginLeft: getSize('w', 2) }}
+      >
+        <AppText size={14} color="orange_main">
+          {props.link}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  field: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5 },
+  eye: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center', padding: 10 },
+  signIn: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

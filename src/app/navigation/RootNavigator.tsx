@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { Uxcam } from '../../analytics';
+import { getColors } from '../../ui/theme';
+import { LoginStack } from '../login/LoginStack';
+import { SplashScreen } from '../SplashScreen';
+import { MainTab } from '../tabs/MainTab';
+import { PlaceholderScreen } from '../tabs/PlaceholderScreen';
+import { navigationRef } from './openRoute';
+import type { RootStackParamList } from './routes';
+import { createScreenNameTracker } from './screenNames';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const tracker = useMemo(
+    () =>
+      createScreenNameTracker(
+        () => navigationRef.getCurrentRoute()?.name,
+        (name) => Uxcam.tagScreenName(name),
+      ),
+    [],
+  );
+  const colors = getColors();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={tracker.onReady}
+      onStateChange={tracker.onStateChange}
+      theme={{
+        dark: true,
+        colors: {
+          primary: colors.orange_main,
+          background: colors.grey_base,
+          card: colors.grey_base,
+          text: colors.white_main,
+          border: colors.grey_base,
+          notification: colors.red_main,
+        },
+        fonts: {
+          regular: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+          medium: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+          bold: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+          heavy: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+        },
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Root.Screen name="SplashScreen" component={SplashScreen} />
+        <Root.Screen name="LoginStack" component={LoginStack} />
+        <Root.Screen name="MainTab" component={MainTab} />
+        <Root.Screen name="VideoPlayerStack" component={PlaceholderScreen} />
+        <Root.Screen name="ConnectBluetoothStack" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+// Loading the analytics wrappers starts product analytics before any screen shows.
+import '../analytics';
+import { startBugReporting } from '../platform/bugReporting';
+import { startConnectivityWatching } from '../platform/connectivity';
+import { orientation } from '../platform/orientation';
+import { startPush } from '../platform/push';
+import { startSessionRecording } from '../platform/sessionRecording';
+import { checkVersion, type VersionCheckResult } from '../platform/versionCheck';
+import { hideLaunchImage } from '../platform/launchImage';
+import { isPortrait, setNetworkState, type AppStore } from '../state';
+
+export interface StartupHooks {
+  /** Shows the forced-update dialog for a store answer that requires an update. */
+  onUpdateRequired(answer: VersionCheckResult): void;
+}
+
+let constructed = false;
+let mounted = false;
+let pendingTeardown: ReturnType<typeof setTimeout> | null = null;
+let teardown: (() => void) | null = null;
+
+/** The construction steps of the app root; they run once per process however often the root is built. */
+export function constructAppOnce(store: AppStore): void {
+  if (constructed) return;
+  constructed = true;
+  startConnectivityWatching((state) => store.dispatch(setNetworkState(state)));
+  void startPush();
+  startSessionRecording();
+}
+
+/**
+ * The mount steps. A development double mount (mount, unmount, mount) keeps the first run: its unmount is only
+ * carried out when no mount follows at once.
+ */
+export function mountAppOnce(store: AppStore, hooks: StartupHooks): () => void {
+  if (pendingTeardown) {
+    clearTimeout(pendingTeardown);
+    pendingTeardown = null;
+  }
+  if (!mounted) {
+    mounted = true;
+    startBugReporting();
+    void checkVersion().then((answer) => {
+      if (answer?.needsUpdate) hooks.onUpdateRequired(answer);
+    });
+    const removeOrientation = orientation.addChangeListener((text) =>
+      store.dispatch(isPortrait(text)),
+    );
+    hideLaunchImage();
+    teardown = () => {
+      removeOrientation();
+      mounted = false;
+    };
+  }
+  return () => {
+    pendingTeardown = setTimeout(() => {
+      pendingTeardown = null;
+      teardown?.();
+      teardown = null;
+    }, 0);
+  };
+}

@@ -1,0 +1,18 @@
+import { BackHandler, Linking } from 'react-native';
+
+// react-native-web gives BackHandler and Linking web forms (no hardware back, links open in the browser).
+export const device = {
+  /** Opens a link (web page, mail composer, phone dialer, store page); a refused link is dropped. */
+  openUrl(url: string): void {
+    Linking.openURL(url).catch(() => {});
+  },
+  /** Ends the app where the platform lets an app end itself (Android); elsewhere nothing happens. */
+  exitApp(): void {
+    BackHandler.exitApp();
+  },
+  /** Consumes hardware back presses until the returned removal is called. */
+  consumeHardwareBack(): () => void {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,2 @@
+// Read by tsc only; Metro and Jest resolve './secureStore' to the platform files.
+export { secureStore } from './secureStore.native';
