@@ -23,7 +23,8 @@ const BROWSER_ARGS = [
 /** Starts the stand-in services with the exported app and opens a fresh browser page on it. */
 export async function openApp(): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test.');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test.');
   const server = await startDevServer({ distDir: join(__dirname, '..', 'dist') });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });

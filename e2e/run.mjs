@@ -8,7 +8,10 @@ const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
 
 function run(command, args, extraEnv = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -17,5 +20,6 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   ...localBuildSettings,
   EXPO_PUBLIC_APP_ENV: 'test',
 });
-run('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], { TZ: 'America/St_Johns' });
-
+run('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
+  TZ: 'America/St_Johns',
+});
