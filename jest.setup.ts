@@ -17,3 +17,6 @@ jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fa
 jest.mock('./src/platform/versionCheck/versionCheck', () =>
   require('./src/platform/versionCheck/versionCheck.fake'),
 );
+jest.mock('./src/platform/connectivity/connectivity', () =>
+  jest.requireActual('./src/platform/connectivity/connectivity.fake'),
+);

@@ -25,7 +25,8 @@ export async function openApp(): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test.');
-  const server = await startDevServer({ distDir: join(__dirname, '..', 'dist') });
+  const distDir = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
+  const server = await startDevServer({ distDir });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   const page = await context.newPage();

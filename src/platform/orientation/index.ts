@@ -23,7 +23,13 @@ export const orientation = {
       const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
         listener(textOf(event.orientationInfo.orientation)),
       );
-      return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+      return () => {
+        try {
+          subscription?.remove();
+        } catch {
+          // nothing left to remove
+        }
+      };
     } catch {
       return () => {};
     }

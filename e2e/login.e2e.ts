@@ -1,0 +1,84 @@
+import { openApp, type AppSession } from './browser';
+import { signInAsDemo } from './signIn';
+
+const FAILURE = 'Your email and/or password is invalid.';
+
+describe('signing in', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app?.close());
+
+  const signInRequests = () =>
+    app.server.log.filter((entry) => entry.path === '/account/auth/authenticate');
+
+  it('refuses a bad form without a request, a wrong password with the same line, then lets the demo account in', async () => {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByLabel('imageCarousel').waitFor();
+    await page.getByLabel('carouselSignIn').click();
+
+    await page.getByLabel('loginEmailField').fill('rider@example');
+    await page.getByLabel('pwdField').fill('RideOn-2024');
+    await page.getByLabel('loginButton').click();
+    await expectText(FAILURE);
+    expect(signInRequests()).toHaveLength(0);
+
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill('wrong-password');
+    const answered = page.waitForResponse((answer) =>
+      answer.url().endsWith('/account/auth/authenticate'),
+    );
+    await page.getByLabel('loginButton').click();
+    await answered;
+    await expectText(FAILURE);
+    expect(signInRequests()).toHaveLength(1);
+    expect(await page.getByLabel('loginEmailField').inputValue()).toBe(server.demoAccount.email);
+    expect(await page.getByLabel('pwdField').inputValue()).toBe('wrong-password');
+
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('loginButton').click();
+    await page.getByRole('tab', { name: /Classes/ }).waitFor();
+    await page.getByTestId('screen-Videos').waitFor();
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Classes/ }).waitFor();
+    await page.getByTestId('screen-Videos').waitFor();
+    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
+  });
+
+  it('keeps the session over a reload after signing in', async () => {
+    await signInAsDemo(app.page, app.server);
+    await app.page.reload();
+    await app.page.getByTestId('screen-Videos').waitFor();
+    const validations = app.server.log.filter((entry) => entry.path === '/account/auth/validate');
+    expect(validations.at(-1)?.status).toBe(200);
+  });
+
+  it('asks for a password reset only for a valid address', async () => {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('pwdResetLink').click();
+    const field = page.getByLabel('resetEmailField');
+
+    await field.fill('not-an-address');
+    await page.getByLabel('resetPasswordButton').click();
+    await expectText('Your email is invalid.');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await field.fill('rider@example.com');
+    await page.getByLabel('resetPasswordButton').click();
+    await expectText('Please check your email for a link to reset your password.');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await field.inputValue()).toBe('');
+
+    const resets = server.log.filter((entry) => entry.path === '/web/auth/auth/resetpassword');
+    expect(resets).toHaveLength(1);
+  });
+
+  async function expectText(text: string) {
+    await app.page.getByText(text, { exact: true }).first().waitFor();
+  }
+});

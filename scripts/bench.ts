@@ -1,0 +1,93 @@
+// npm run bench (run with tsx): the web bundle's size and the app's start-up and sign-in times in headless Chromium.
+// A measurement, not a test: it prints the figures (and writes bench/results/latest.json) and fails only on the
+// bundle-size budget.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver';
+import { localBuildSettings } from './build-settings.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const GZIP_BUDGET = 350 * 1024;
+const DIST = process.env.BENCH_DIST ?? 'dist';
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', ...localBuildSettings, EXPO_PUBLIC_APP_ENV: 'test' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+function bundleSizes() {
+  const dir = join(DIST, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const path = join(dir, file);
+    raw += statSync(path).size;
+    gzip += gzipSync(readFileSync(path)).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const executablePath = ensureChromium();
+  const browser = await chromium.launch({ executablePath, headless: true });
+
+  async function measure(slowdown: number) {
+    const firstScreen: number[] = [];
+    const signIn: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const server = await startDevServer({ distDir: DIST });
+      const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const start = Date.now();
+      await page.goto(server.url);
+      await page.getByLabel('carouselSignIn').waitFor();
+      firstScreen.push(Date.now() - start);
+      await page.getByLabel('carouselSignIn').click();
+      await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+      await page.getByLabel('pwdField').fill(server.demoAccount.password);
+      const pressed = Date.now();
+      await page.getByLabel('loginButton').click();
+      await page
+        .getByRole('tab', { name: /Classes/ })
+        .first()
+        .waitFor();
+      signIn.push(Date.now() - pressed);
+      await context.close();
+      await server.close();
+    }
+    return { firstScreenMs: median(firstScreen), signInToMainTabMs: median(signIn) };
+  }
+
+  const sizes = bundleSizes();
+  const results = {
+    runs: RUNS,
+    bundle: { rawKB: +(sizes.raw / 1024).toFixed(1), gzipKB: +(sizes.gzip / 1024).toFixed(1) },
+    normal: await measure(1),
+    slowedDown4x: await measure(4),
+  };
+  await browser.close();
+
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
+  console.log(JSON.stringify(results, null, 2));
+  if (sizes.gzip > GZIP_BUDGET) {
+    console.error(`The web bundle is ${results.bundle.gzipKB} KB gzip, over the 350 KB budget.`);
+    process.exit(1);
+  }
+}
+
+void main();

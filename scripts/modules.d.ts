@@ -1,0 +1,7 @@
+declare module '*/build-settings.mjs' {
+  export const localBuildSettings: Record<string, string>;
+}
+declare module '*/chromium.mjs' {
+  export function findChromium(): string | null;
+  export function ensureChromium(): string;
+}
