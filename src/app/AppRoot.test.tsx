@@ -14,7 +14,6 @@ describe('the app root', () => {
       isNeeded: true,
       latestVersion: '2.4.0',
       storeUrl: 'https://store.example.com/velmora',
-      currentVersion: '1.0.0',
     });
     pushRecorder.answerHasPrompted(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

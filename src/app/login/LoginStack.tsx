@@ -16,10 +16,8 @@ export function LoginStack() {
   return (
     <Stack.Navigator
       initialRouteName="Onboard"
-      screenOptions={({ navigation }) => ({
-        headerLeft: () => (
-          <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
-        ),
+      screenOptions={{
+        headerLeft: () => <BackButton />,
         headerStyle: { backgroundColor: colors.grey_base },
         headerShadowVisible: false,
         headerTintColor: colors.white_main,
@@ -27,7 +25,7 @@ export function LoginStack() {
         headerTitleAlign: 'center',
         headerTitleStyle: { fontFamily: fontFamilyOf('Bold') },
         contentStyle: { backgroundColor: colors.grey_base },
-      })}
+      }}
     >
       <Stack.Screen name="Onboard" component={Onboard} options={{ headerShown: false }} />
       <Stack.Screen name="SignIn" component={SignIn} />
