@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '../platform/device';
 import { AppText } from '../ui/AppText';
+import { SlideFadeModal } from '../ui/SlideFadeModal';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 
@@ -34,39 +35,31 @@ export function UpdateRequiredDialog({
     device.exitApp();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityRole="alert"
-          style={[
-            styles.box,
-            { backgroundColor: colors.grey_3, width: Math.min(getSize('w', 80), 450) },
-          ]}
-        >
-          <AppText size={18} font="Bold" centered>
-            {updateTitle(latestVersion)}
+    <SlideFadeModal visible>
+      <View
+        accessibilityRole="alert"
+        style={[
+          styles.box,
+          { backgroundColor: colors.grey_3, width: Math.min(getSize('w', 80), 450) },
+        ]}
+      >
+        <AppText size={18} font="Bold" centered>
+          {updateTitle(latestVersion)}
+        </AppText>
+        <AppText size={14} centered style={{ marginVertical: getSize('h', 2) }}>
+          {UPDATE_MESSAGE}
+        </AppText>
+        <TouchableOpacity accessibilityRole="button" onPress={update} style={styles.button}>
+          <AppText size={16} font="Bold" color="orange_main">
+            Update
           </AppText>
-          <AppText size={14} centered style={{ marginVertical: getSize('h', 2) }}>
-            {UPDATE_MESSAGE}
-          </AppText>
-          <TouchableOpacity accessibilityRole="button" onPress={update} style={styles.button}>
-            <AppText size={16} font="Bold" color="orange_main">
-              Update
-            </AppText>
-          </TouchableOpacity>
-        </View>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </SlideFadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   box: { borderRadius: 8, padding: 24, alignItems: 'center' },
   button: { paddingVertical: 8, paddingHorizontal: 24 },
 });

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { SlideFadeModal } from '../../ui/SlideFadeModal';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 
@@ -20,61 +21,53 @@ export function ResetPasswordModal({
   const colors = getColors();
   const stroke = getSize('h', 0.5);
   return (
-    <Modal transparent animationType="fade" visible={showModal.show} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
+    <SlideFadeModal visible={showModal.show}>
+      <View
+        accessibilityRole="alert"
+        style={[
+          styles.box,
+          {
+            width: Math.min(getSize('w', 70), 450),
+            height: getSize('h', 40),
+            padding: getSize('w', 4),
+            backgroundColor: colors.grey_base,
+          },
+        ]}
+      >
         <View
-          accessibilityRole="alert"
+          style={{
+            width: getSize('h', 2),
+            height: getSize('h', 3.5),
+            borderRightWidth: stroke,
+            borderBottomWidth: stroke,
+            borderColor: colors.white_main,
+            transform: [{ rotate: '45deg' }],
+          }}
+        />
+        <AppText size={14} centered style={{ marginTop: getSize('h', 4) }}>
+          {showModal.message}
+        </AppText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => handleShowModal(false)}
           style={[
-            styles.box,
+            styles.ok,
             {
-              width: Math.min(getSize('w', 70), 450),
-              height: getSize('h', 40),
-              padding: getSize('w', 4),
-              backgroundColor: colors.grey_base,
+              width: getSize('h', 20),
+              height: getSize('h', 5),
+              bottom: getSize('w', 5),
+              borderColor: colors.white_main,
             },
           ]}
         >
-          <View
-            style={{
-              width: getSize('h', 2),
-              height: getSize('h', 3.5),
-              borderRightWidth: stroke,
-              borderBottomWidth: stroke,
-              borderColor: colors.white_main,
-              transform: [{ rotate: '45deg' }],
-            }}
-          />
-          <AppText size={14} centered style={{ marginTop: getSize('h', 4) }}>
-            {showModal.message}
-          </AppText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => handleShowModal(false)}
-            style={[
-              styles.ok,
-              {
-                width: getSize('h', 20),
-                height: getSize('h', 5),
-                bottom: getSize('w', 5),
-                borderColor: colors.white_main,
-              },
-            ]}
-          >
-            <AppText size={14}>OK</AppText>
-          </TouchableOpacity>
-        </View>
+          <AppText size={14}>OK</AppText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </SlideFadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     alignItems: 'center',
     borderRadius: 4,
