@@ -11,7 +11,7 @@ export function signOutFromSettings(dispatch: AppDispatch): Promise<void> {
       invalidate: user.invalidate,
       clearStoredKeys,
       setUser: (record) => dispatch(setUser(record)),
-      openLogin: () => openRoute('LoginStack'),
+      openLogin: () => openRoute('Onboard'),
     },
     currentRouteName() ?? '',
   );

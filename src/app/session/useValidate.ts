@@ -26,7 +26,7 @@ function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionChec
     setBookmarks: (list) => dispatch(setBookmarks(list)),
     reportSignIn: (userId) => Mixpanel.signIn(userId),
     openClasses: () => openRoute('Classes'),
-    openLogin: () => openRoute('LoginStack'),
+    openLogin: () => openRoute('Onboard'),
   };
 }
 

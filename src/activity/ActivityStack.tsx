@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ActivityStackParamList } from '../app/navigation/routes';
+import { CompletionScreen } from '../app/tabs/CompletionScreen';
+import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { QuickstartSummary } from '../bike/summary';
+import { MainActivity } from './MainActivity';
+
+const Stack = createNativeStackNavigator<ActivityStackParamList>();
+
+export function ActivityStack() {
+  return (
+    <Stack.Navigator screenOptions={tabStackOptions()}>
+      <Stack.Screen
+        name="MainActivity"
+        component={MainActivity}
+        options={{ title: 'ACTIVITY', ...withoutBackButton }}
+      />
+      <Stack.Screen
+        name="Completed"
+        component={CompletionScreen}
+        options={{ title: 'ACTIVITY', ...withoutBackButton }}
+      />
+      {/* The Quick Start summary; no flow opens it from here. */}
+      <Stack.Screen name="Summary" component={QuickstartSummary} options={{ title: 'ACTIVITY' }} />
+      <Stack.Screen
+        name="VideoSummary"
+        component={PlaceholderScreen}
+        options={{ title: 'SUMMARY' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,113 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Uxcam, uxcamEvents } from '../analytics';
+import { openRoute } from '../app/navigation/openRoute';
+import { assetUrl } from '../api/settings';
+import {
+  bleModes,
+  resetBLEData,
+  selectPortrait,
+  setBLEMode,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
+import { AppText } from '../ui/AppText';
+import { ArrowRightIcon } from '../ui/icons';
+import { getDimens, getSize, tabletCheck } from '../ui/sizing';
+import { getColors } from '../ui/theme';
+
+const CARD_PICTURE = 'mobile-assets/ble_quickstart_qd20_card.png';
+
+export interface QuickstartCardProps {
+  /** Shows the heading "Quickstart" above the card. */
+  label?: boolean;
+  /** The activity summary's placement: no left margin. */
+  isActivity?: boolean;
+  /** Entries merged into the card's box. */
+  innerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The invitation to a free ride: it starts the bike connection in Quick Start mode. */
+export function QuickstartCard({
+  label = false,
+  isActivity = false,
+  innerStyle,
+}: QuickstartCardProps) {
+  const dispatch = useAppDispatch();
+  const portrait = useAppSelector(selectPortrait);
+  const colors = getColors();
+
+  const onPress = () => {
+    Uxcam.logQuickstartEvent(uxcamEvents.quickstart.tapCard);
+    dispatch(resetBLEData());
+    dispatch(setBLEMode(bleModes.quick));
+    openRoute('ConnectBluetoothStack');
+  };
+
+  const box: ViewStyle = {
+    width: getSize('w', tabletCheck() ? 50 : 75),
+    height: getSize('h', 20),
+    marginRight: getSize('w', 3),
+    marginBottom: getSize('w', 3),
+    marginLeft: isActivity ? 0 : portrait ? getSize('w', 7.5) : getSize('h', 7.5),
+  };
+  const picture = assetUrl(CARD_PICTURE);
+  const arrow = getSize('h', 2);
+
+  return (
+    <View>
+      {label && (
+        <View style={{ marginLeft: box.marginLeft, marginBottom: getDimens().separationSm }}>
+          <AppText size={14} font="Bold">
+            Quickstart
+          </AppText>
+        </View>
+      )}
+      <View style={[styles.box, box, innerStyle]} testID="quickstartCard">
+        <Image
+          source={picture ? { uri: picture } : null}
+          style={[StyleSheet.absoluteFill, styles.picture]}
+          contentFit="cover"
+        />
+        <View style={styles.invitation}>
+          <AppText size={14} font="Bold">
+            Have an QD2.0?
+          </AppText>
+          <AppText>Connect your bike and</AppText>
+          <AppText>take on a solo ride.</AppText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="QUICKSTART"
+            onPress={onPress}
+            style={[styles.button, { backgroundColor: colors.orange_main }]}
+          >
+            <AppText font="Bold" color="black">
+              QUICKSTART
+            </AppText>
+            <ArrowRightIcon color={colors.grey_base} width={arrow} height={arrow} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const dimens = getDimens();
+
+const styles = StyleSheet.create({
+  box: { borderRadius: dimens.radius4, overflow: 'hidden', justifyContent: 'flex-end' },
+  picture: { borderRadius: dimens.radius4 },
+  invitation: { width: '50%', padding: dimens.separationSm },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '80%',
+    maxWidth: 200,
+    marginTop: dimens.separationSm,
+    paddingVertical: dimens.separationXs,
+    paddingHorizontal: dimens.separationSm,
+    borderRadius: dimens.radius4,
+  },
+});

@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { MoreStackParamList } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { AppText } from '../ui/AppText';
+import { getSize } from '../ui/sizing';
+import { Settings } from './Settings';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+function BoldTitle({ children }: { children: ReactNode }) {
+  return (
+    <AppText size={18} font="Bold" centered style={{ marginBottom: getSize('h', 1) }}>
+      {children}
+    </AppText>
+  );
+}
+
+function FaqTitle() {
+  return <AppText size={16}>FAQ</AppText>;
+}
+
+function SafetyTitle({ children }: { children: ReactNode }) {
+  return <AppText style={{ fontSize: getSize('h', 1.825) }}>{children}</AppText>;
+}
+
+export function MoreStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...tabStackOptions(), headerTitle: BoldTitle }}>
+      <Stack.Screen
+        name="Settings"
+        component={Settings}
+        options={{ title: 'MORE', ...withoutBackButton }}
+      />
+      <Stack.Screen name="FAQ" component={PlaceholderScreen} options={{ headerTitle: FaqTitle }} />
+      <Stack.Screen
+        name="FAQAnswer"
+        component={PlaceholderScreen}
+        options={{ headerTitle: FaqTitle }}
+      />
+      <Stack.Screen
+        name="Contact"
+        component={PlaceholderScreen}
+        options={{ title: 'CONTACT US' }}
+      />
+      <Stack.Screen
+        name="ExerciseSafety"
+        component={PlaceholderScreen}
+        options={{ title: 'EXERCISE & EQUIPMENT SAFETY', headerTitle: SafetyTitle }}
+      />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={PlaceholderScreen}
+        options={{ title: 'PRIVACY POLICY & TERMS' }}
+      />
+      <Stack.Screen
+        name="Feedback"
+        component={PlaceholderScreen}
+        options={{ title: 'SEND APP FEEDBACK' }}
+      />
+      <Stack.Screen name="Units" component={PlaceholderScreen} options={{ title: 'UNITS' }} />
+    </Stack.Navigator>
+  );
+}

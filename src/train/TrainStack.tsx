@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { TrainStackParamList } from '../app/navigation/routes';
+import { CompletionScreen } from '../app/tabs/CompletionScreen';
+import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { WorkoutStrings } from '../state';
+
+const Stack = createNativeStackNavigator<TrainStackParamList>();
+
+export function TrainStack() {
+  return (
+    <Stack.Navigator screenOptions={tabStackOptions()}>
+      <Stack.Screen
+        name="EquipmentSelect"
+        component={PlaceholderScreen}
+        options={{ title: 'EQUIPMENT SELECT', ...withoutBackButton }}
+      />
+      <Stack.Screen
+        name="EquipmentDetails"
+        component={PlaceholderScreen}
+        options={{ title: 'EQUIPMENT DETAILS' }}
+      />
+      <Stack.Screen
+        name="ExerciseDetails"
+        component={PlaceholderScreen}
+        options={{ title: 'EXERCISE DETAILS' }}
+      />
+      <Stack.Screen
+        name="WorkoutDetails"
+        component={PlaceholderScreen}
+        options={{ title: 'WORKOUT DETAILS' }}
+      />
+      <Stack.Screen
+        name="WorkoutComplete"
+        component={CompletionScreen}
+        options={{ title: '', ...withoutBackButton }}
+      />
+      {/* The player sets the workout's name as its title when it opens. */}
+      <Stack.Screen name="WorkoutPage" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MainTrain"
+        component={PlaceholderScreen}
+        options={{ title: 'TRAIN', ...withoutBackButton }}
+      />
+      <Stack.Screen
+        name="MyWorkouts"
+        component={PlaceholderScreen}
+        options={{ title: WorkoutStrings.myWorkouts.toUpperCase() }}
+      />
+      <Stack.Screen
+        name="MyWorkout"
+        component={PlaceholderScreen}
+        options={{ title: WorkoutStrings.myWorkout.toUpperCase() }}
+      />
+      <Stack.Screen
+        name="SearchExercises"
+        component={PlaceholderScreen}
+        options={{ title: WorkoutStrings.searchExercises.toUpperCase() }}
+      />
+    </Stack.Navigator>
+  );
+}
