@@ -20,3 +20,4 @@ jest.mock('./src/platform/versionCheck/versionCheck', () =>
 jest.mock('./src/platform/connectivity/connectivity', () =>
   jest.requireActual('./src/platform/connectivity/connectivity.fake'),
 );
+jest.mock('./src/platform/ble/ble', () => require('./src/platform/ble/ble.fake'));

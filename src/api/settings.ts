@@ -30,7 +30,8 @@ export type TextSettingName =
   | 'EXPO_PUBLIC_DEFAULT_TRAINER_IMAGE'
   | 'EXPO_PUBLIC_NO_LIVE_CLASSES_IMAGE'
   | 'EXPO_PUBLIC_BIKE_RPM_RESISTANCE_UUID'
-  | 'EXPO_PUBLIC_BIKE_BATTERY_SERVICE_UUID';
+  | 'EXPO_PUBLIC_BIKE_BATTERY_SERVICE_UUID'
+  | 'EXPO_PUBLIC_BIKE_SERVICE_UUIDS';
 
 export type SettingName = AddressSettingName | TextSettingName;
 
@@ -60,6 +61,7 @@ const buildValues: Record<SettingName, string | undefined> = {
   EXPO_PUBLIC_NO_LIVE_CLASSES_IMAGE: process.env.EXPO_PUBLIC_NO_LIVE_CLASSES_IMAGE,
   EXPO_PUBLIC_BIKE_RPM_RESISTANCE_UUID: process.env.EXPO_PUBLIC_BIKE_RPM_RESISTANCE_UUID,
   EXPO_PUBLIC_BIKE_BATTERY_SERVICE_UUID: process.env.EXPO_PUBLIC_BIKE_BATTERY_SERVICE_UUID,
+  EXPO_PUBLIC_BIKE_SERVICE_UUIDS: process.env.EXPO_PUBLIC_BIKE_SERVICE_UUIDS,
 };
 
 /** Values a build gets when it sets nothing. Service addresses have none: a build must set them. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Uxcam } from '../../analytics';
+import { ConnectBluetoothStack } from '../../bike';
 import { getColors } from '../../ui/theme';
 import { LoginStack } from '../login/LoginStack';
 import { SplashScreen } from '../SplashScreen';
@@ -52,7 +53,7 @@ export function RootNavigator() {
         <Root.Screen name="LoginStack" component={LoginStack} />
         <Root.Screen name="MainTab" component={MainTab} />
         <Root.Screen name="VideoPlayerStack" component={PlaceholderScreen} />
-        <Root.Screen name="ConnectBluetoothStack" component={PlaceholderScreen} />
+        <Root.Screen name="ConnectBluetoothStack" component={ConnectBluetoothStack} />
       </Root.Navigator>
     </NavigationContainer>
   );

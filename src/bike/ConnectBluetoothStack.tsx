@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '../app/navigation/BackButton';
+import type { ConnectBluetoothStackParamList } from '../app/navigation/routes';
+import { fontFamilyOf } from '../ui/AppText';
+import { getColors } from '../ui';
+import { ConnectedScreen } from './ConnectedScreen';
+import { DeviceScreen } from './DeviceScreen';
+import { ScanAndConnectScreen } from './ScanAndConnectScreen';
+
+const Stack = createNativeStackNavigator<ConnectBluetoothStackParamList>();
+
+/** The bike-connection screens: check, scan, connect. The bike mode decides where they end. */
+export function ConnectBluetoothStack() {
+  const colors = getColors();
+  return (
+    <Stack.Navigator
+      initialRouteName="Device"
+      screenOptions={{
+        gestureEnabled: false,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontFamily: fontFamilyOf('Bold') },
+        contentStyle: { backgroundColor: colors.grey_base },
+      }}
+    >
+      <Stack.Screen
+        name="Device"
+        component={DeviceScreen}
+        options={{
+          title: '',
+          headerBackTitle: ' ',
+          headerStyle: { backgroundColor: colors.grey_base },
+          headerShadowVisible: false,
+          headerTintColor: colors.white_main,
+          headerLeft: () => <BackButton />,
+        }}
+      />
+      <Stack.Screen
+        name="ScanAndConnect"
+        component={ScanAndConnectScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Connected" component={ConnectedScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
