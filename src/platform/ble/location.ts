@@ -1,7 +1,6 @@
-/**
- * Whether the device's location services are on. No location module is part of the app yet, so
- * this answers yes; with `expo-location` it becomes `Location.hasServicesEnabledAsync()`.
- */
-export async function locationServicesEnabled(): Promise<boolean> {
-  return true;
+import * as Location from 'expo-location';
+
+/** Whether the device's location services are on (Android below 12 needs them to scan). */
+export function locationServicesEnabled(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync();
 }
