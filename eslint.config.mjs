@@ -27,6 +27,11 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Draw text with AppText from src/ui.',
             },
+            {
+              name: 'date-fns',
+              message:
+                'Import each function from its own path (date-fns/format) to keep the web bundle small.',
+            },
           ],
         },
       ],

@@ -1,8 +1,8 @@
 // Builds the web app once, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
 
-import { localBuildSettings } from '../scripts/build-settings.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
@@ -15,11 +15,8 @@ function run(command, args, extraEnv = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-  ...localBuildSettings,
-  EXPO_PUBLIC_APP_ENV: 'test',
-});
+const built = exportWeb('dist', 'test');
+if (built !== 0) process.exit(built);
 run('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
   TZ: 'America/St_Johns',
 });

@@ -1,7 +1,6 @@
 // npm run bench (run with tsx): the web bundle's size and the app's start-up and sign-in times in headless Chromium.
 // A measurement, not a test: it prints the figures (and writes bench/results/latest.json) and fails only on the
 // bundle-size budget.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,18 +8,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
-import { localBuildSettings } from './build-settings.mjs';
+import { exportWeb } from './export-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const GZIP_BUDGET = 350 * 1024;
 const DIST = process.env.BENCH_DIST ?? 'dist';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', ...localBuildSettings, EXPO_PUBLIC_APP_ENV: 'test' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = exportWeb(DIST, 'test');
+if (built !== 0) process.exit(built);
 
 function bundleSizes() {
   const dir = join(DIST, '_expo/static/js/web');

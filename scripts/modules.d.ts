@@ -5,3 +5,6 @@ declare module '*/chromium.mjs' {
   export function findChromium(): string | null;
   export function ensureChromium(): string;
 }
+declare module '*/export-web.mjs' {
+  export function exportWeb(outDir?: string, appEnv?: string): number;
+}

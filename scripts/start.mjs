@@ -1,16 +1,13 @@
 // npm start: builds the web app against the local stand-in services and serves both on loopback.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
-import { localBuildSettings } from './build-settings.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const port = process.env.PORT ?? '8081';
 
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', ...localBuildSettings },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb('dist', 'development');
+if (status !== 0) process.exit(status);
 
 const server = spawn('npx', ['tsx', 'devserver/cli.ts', '--port', port, '--dist', 'dist'], {
   stdio: 'inherit',

@@ -1,5 +1,5 @@
 // The property records that the analytics wrappers send, built from the records screens hold.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ClassRecord, ClassTag, Measurements } from '../api/types';
 

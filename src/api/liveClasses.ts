@@ -1,5 +1,5 @@
 // Grouping of the live schedule by local day.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseServerTime } from './time';
 import type { ClassRecord } from './types';

@@ -1,6 +1,7 @@
 // Strength workouts: start (with the unfinished-run check and the last run's sets), delete an
 // unfinished run, and save a run finished or for later.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setActiveDetails, setCondensedSets } from '../state/activity';

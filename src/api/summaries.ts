@@ -1,5 +1,5 @@
 // Workout-summary records that finished classes and rides send, and the times they carry.
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getAverage, getMax } from './helpers';
 import { toUtcText } from './time';

@@ -1,6 +1,8 @@
 // Times: the app stamps local ISO 8601 with offset; summaries send UTC; server times without a
 // zone are UTC.
-import { formatISO, isValid, parseISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A time the app stamps itself: local ISO 8601 with its UTC offset, to the second. */
 export function localTimeStamp(date: Date = new Date()): string {

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const ZONE_AT_END = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
 

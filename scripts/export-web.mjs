@@ -1,0 +1,25 @@
+// Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+
+import { localBuildSettings } from './build-settings.mjs';
+
+// Metro's tree shaking keeps the JavaScript before the first screen within its budget.
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Returns the exit status of the export. */
+export function exportWeb(outDir = 'dist', appEnv = 'development') {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
+  });
+  return result.status ?? 1;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  process.exit(exportWeb(process.argv[2], process.argv[3]));
+}
