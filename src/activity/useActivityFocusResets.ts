@@ -1,16 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import {
-  resetBLEData,
-  resetBLEPaused,
-  resetCompletedClass,
-  resetVideoPlayerState,
-  setCastState,
-  setInQuickStart,
-  useAppDispatch,
-  useAppSelector,
-} from '../state';
+import { resetLeftoverFlows, useAppDispatch, useAppSelector } from '../state';
 
 /**
  * Ends whatever class, cast playback or free ride an earlier flow left in the store, each time the
@@ -24,12 +15,7 @@ export function useActivityFocusResets(): void {
   const isConnected = useAppSelector((state) => state.config.networkState.isConnected);
   useEffect(() => {
     if (!focused) return;
-    dispatch(setCastState({ field: 'castMediaPlaybackEnded', value: false }));
-    dispatch(resetVideoPlayerState());
-    dispatch(resetCompletedClass());
-    dispatch(resetBLEData());
-    dispatch(resetBLEPaused());
-    dispatch(setInQuickStart(false));
+    dispatch(resetLeftoverFlows({ endWorkout: false }));
     // The user and the connectivity are listed so that their changes run the steps again.
   }, [dispatch, focused, userId, isConnected]);
 }

@@ -85,7 +85,9 @@ export function QuickstartCard({
             <AppText font="Bold" color="black">
               QUICKSTART
             </AppText>
-            <ArrowRightIcon color={colors.grey_base} width={arrow} height={arrow} />
+            <View style={[styles.arrow, { width: arrow, height: arrow }]}>
+              <ArrowRightIcon color={colors.grey_base} width={arrow} height={arrow} />
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -99,15 +101,18 @@ const styles = StyleSheet.create({
   box: { borderRadius: dimens.radius4, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { borderRadius: dimens.radius4 },
   invitation: { width: '50%', padding: dimens.separationSm },
+  arrow: { flexShrink: 0, marginLeft: dimens.separationXs },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    width: '80%',
+    alignSelf: 'flex-start',
+    // 80 % of the half, or what the label needs where the text is large.
+    minWidth: '80%',
     maxWidth: 200,
     marginTop: dimens.separationSm,
     paddingVertical: dimens.separationXs,
-    paddingHorizontal: dimens.separationSm,
+    paddingHorizontal: dimens.separationXs,
     borderRadius: dimens.radius4,
   },
 });

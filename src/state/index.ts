@@ -269,3 +269,4 @@ export {
 export type { ClassesByDay, LiveClassesOfDay, WebsocketAction, WebsocketState } from './websocket';
 
 export { parseServerTime, toUtcClassTime } from './serverTime';
+export { resetLeftoverFlows } from './flowResets';

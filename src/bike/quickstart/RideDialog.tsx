@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SlideFadeModal } from '../../ui/SlideFadeModal';
+import { getDimens, getSize } from '../../ui/sizing';
+import { getColors } from '../../ui/theme';
+
+export interface RideDialogProps {
+  visible: boolean;
+  /** A tap outside the box. */
+  onDismiss: () => void;
+  /** Height of the box in percent of the long side. */
+  heightPercent?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The rides' centred dialog box: it slides in from the left and out to the right. */
+export function RideDialog({
+  visible,
+  onDismiss,
+  heightPercent = 35,
+  testID,
+  children,
+}: RideDialogProps) {
+  const box = {
+    width: Math.min(getSize('w', 90), 600),
+    height: getSize('h', heightPercent),
+  };
+  return (
+    <SlideFadeModal visible={visible}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel="dialogBackdrop"
+      />
+      <View style={[styles.box, box]} testID={testID}>
+        {children}
+      </View>
+    </SlideFadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: getColors().grey_base,
+    borderRadius: getDimens().radius4,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: getDimens().separationMd,
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { getDimens, getSize } from '../../ui/sizing';
+import { getColors } from '../../ui/theme';
+
+interface ControlProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The red pill of a ride screen or dialog: 5 % of the long side high. */
+export function RidePill({ text, onPress, disabled = false, accessibilityLabel }: ControlProps) {
+  const colors = getColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        {
+          height: getSize('h', 5),
+          backgroundColor: disabled ? colors.grey_disabled : colors.red_main,
+        },
+      ]}
+    >
+      <AppText font="Bold" size={14} centered>
+        {text}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The orange text link under a pill. */
+export function RideLink({ text, onPress, accessibilityLabel }: ControlProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <AppText size={14} color="orange_main" centered>
+        {text}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    borderRadius: 75,
+    minWidth: '50%',
+    paddingHorizontal: getDimens().separationXl,
+  },
+  link: { alignSelf: 'center', padding: getDimens().separationSm },
+});

@@ -1,0 +1,1 @@
+export { Quickstart } from './Quickstart';

@@ -1,0 +1,2 @@
+export { BleStatsPanel } from './BleStatsPanel';
+export type { BleStatsPanelProps } from './BleStatsPanel';

@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { toggleQuickStartModal, useAppDispatch, useAppStore } from '../../state';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { getDimens, getSize } from '../../ui/sizing';
+import { RideLink, RidePill } from '../quickstart/controls';
+import { DiscardWorkoutModal } from './DiscardWorkoutModal';
+import { QuickstartAverages } from './QuickstartAverages';
+import { QuickstartStats } from './QuickstartStats';
+import { useSaveRide } from './useSaveRide';
+
+/** The stopped ride's figures, with SAVE and "Exit without saving". */
+export function QuickstartSummary() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { saving, save } = useSaveRide();
+  const openDiscard = () => {
+    // A toggle: a second press must not close the dialog it just opened.
+    if (!store.getState().modals.quickStart.areYouSure)
+      dispatch(toggleQuickStartModal('areYouSure'));
+  };
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.column} testID="screen-QuickstartSummary">
+        <QuickstartStats />
+        <QuickstartAverages />
+        <View style={{ marginTop: getSize('h', 4) }}>
+          <RidePill
+            text="SAVE"
+            onPress={save}
+            disabled={saving}
+            accessibilityLabel="quickstartSave"
+          />
+        </View>
+        <View style={{ marginTop: getSize('h', 4) }}>
+          <RideLink text="Exit without saving" onPress={openDiscard} />
+        </View>
+      </ScrollView>
+      <DiscardWorkoutModal onSave={save} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: getDimens().separationLg },
+});

@@ -1,0 +1,1 @@
+export { QuickstartSummary } from './QuickstartSummary';
