@@ -15,6 +15,7 @@ import {
   type AppStore,
 } from '../../state';
 import { SLIDE_FADE_MS } from '../../ui/SlideFadeModal';
+import { freshRideRecord } from '../bikeLink';
 import { renderRideScreen } from '../testing/rideHarness';
 import { Quickstart } from './Quickstart';
 
@@ -23,20 +24,7 @@ jest.mock('../../app/navigation/openRoute', () => ({ openRoute: jest.fn(() => tr
 const START = new Date('2024-03-05T13:30:00Z');
 
 /** The record the Connected screen stores when the ride starts. */
-const freshRide = () => ({
-  startTime: {},
-  endTime: {},
-  rpmList: [1],
-  resList: [1],
-  wattList: [1],
-  speedList: [1],
-  outputKjList: [1],
-  speed: 0,
-  watts: 0,
-  calories: 0,
-  outputKj: 0,
-  distance: 0,
-});
+const freshRide = freshRideRecord;
 
 function startRide() {
   const store = createAppStore();

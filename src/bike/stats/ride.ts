@@ -1,5 +1,6 @@
 // The ride record that the figures panel keeps and stores once a second, and the sampling step.
 import { localTimeStamp } from '../../api/time';
+import { freshRideRecord } from '../bikeLink';
 import { bleStatuses, type BleSavedData, type BleStatus } from '../../state';
 import {
   averageArray,
@@ -15,20 +16,7 @@ export type RideRecord = BleSavedData;
 
 /** A ride begun now: every list holds the seed entry 1, every figure is 0. */
 export function startRide(now: Date): RideRecord {
-  return {
-    startTime: localTimeStamp(now),
-    endTime: {},
-    rpmList: [1],
-    resList: [1],
-    wattList: [1],
-    speedList: [1],
-    outputKjList: [1],
-    speed: 0,
-    watts: 0,
-    calories: 0,
-    outputKj: 0,
-    distance: 0,
-  };
+  return { ...freshRideRecord(), startTime: localTimeStamp(now) };
 }
 
 function hasStartTime(record: RideRecord): record is RideRecord & { startTime: string } {
