@@ -1,5 +1,5 @@
 // Operations of the content service, by group.
-import type { Picker, RequestSpec } from './http';
+import type { Picker, RequestPlan } from './http';
 import {
   anyBody,
   exchange,
@@ -39,27 +39,27 @@ const CONTENT = 'EXPO_PUBLIC_CONTENT_URL' as const;
 const emptyList = <T = never>(): T[] => [];
 const emptyRecord = (): EmptyRecord => ({});
 
-function queryTextSpec(path: string, queryText: string): Pick<RequestSpec, 'path' | 'queryText'> {
+function queryTextSpec(path: string, queryText: string): Pick<RequestPlan, 'path' | 'queryText'> {
   return { path: [path], queryText: readyQuery(queryText) };
 }
 
-function get(path: RequestSpec['path'], extra: Partial<RequestSpec> = {}): RequestSpec {
+function get(path: RequestPlan['path'], extra: Partial<RequestPlan> = {}): RequestPlan {
   return { service: CONTENT, method: 'GET', path, headers: 'shared', ...extra };
 }
 
-/** Builds a spec lazily so that a refused path value becomes a failure result, not a throw. */
+/** Builds a plan lazily so that a refused path value becomes a failure result, not a throw. */
 async function run<T, F>(
-  build: () => RequestSpec,
+  build: () => RequestPlan,
   pick: Picker<T>,
   empty: () => F,
 ): Promise<ApiResult<T, F>> {
-  let spec: RequestSpec;
+  let plan: RequestPlan;
   try {
-    spec = build();
+    plan = build();
   } catch {
     return { data: empty(), error: { reason: 'invalid' } };
   }
-  return resultOf(spec, pick, empty);
+  return resultOf(plan, pick, empty);
 }
 
 const summaryList: Picker<WorkoutSummaryList> = (body) => {
@@ -244,9 +244,9 @@ export const workoutSummary = {
       emptyList,
     ),
   delete: async (summaryUuid: string): Promise<ApiResult<boolean>> => {
-    let spec: RequestSpec;
+    let plan: RequestPlan;
     try {
-      spec = {
+      plan = {
         service: CONTENT,
         method: 'DELETE',
         path: ['/workout-summary/', segment(summaryUuid)],
@@ -256,7 +256,7 @@ export const workoutSummary = {
     } catch {
       return { data: false, error: { reason: 'invalid' } };
     }
-    const answer = await exchange(spec);
+    const answer = await exchange(plan);
     return answer.kind === 'answer'
       ? { data: true, error: '' }
       : { data: false, error: answer.failure };

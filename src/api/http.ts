@@ -15,7 +15,7 @@ export type HeaderSet = 'shared' | 'mobile' | 'none';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-export interface RequestSpec {
+export interface RequestPlan {
   service: AddressSettingName;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Literal path pieces and `segment()` values, joined as they are. */
@@ -74,22 +74,22 @@ export function buildQuery(params: [string, QueryValue][]): string {
   return parts.length === 0 ? '' : `?${parts.join('&')}`;
 }
 
-function buildUrl(spec: RequestSpec, base: string): string {
-  const path = spec.path
+function buildUrl(plan: RequestPlan, base: string): string {
+  const path = plan.path
     .map((piece) => (typeof piece === 'string' ? piece : piece.encoded))
     .join('');
-  const query = spec.query ? buildQuery(spec.query) : '';
-  let tail = spec.queryText ?? '';
+  const query = plan.query ? buildQuery(plan.query) : '';
+  let tail = plan.queryText ?? '';
   if (tail !== '' && query !== '') tail = '&' + tail.replace(/^\?/, '');
   return base + path + query + tail;
 }
 
-function buildHeaders(spec: RequestSpec): Headers | undefined {
+function buildHeaders(plan: RequestPlan): Headers | undefined {
   const entries: [string, string][] = [];
-  if (spec.headers === 'shared') entries.push(['Content-Type', JSON_CONTENT_TYPE]);
-  if (spec.headers === 'mobile') entries.push(['Content-Type', JSON_CONTENT_TYPE]);
-  if (spec.headers === 'mobile' && spec.extraHeaders) entries.push(...spec.extraHeaders);
-  if (spec.headers === 'mobile') {
+  if (plan.headers === 'shared') entries.push(['Content-Type', JSON_CONTENT_TYPE]);
+  if (plan.headers === 'mobile') entries.push(['Content-Type', JSON_CONTENT_TYPE]);
+  if (plan.headers === 'mobile' && plan.extraHeaders) entries.push(...plan.extraHeaders);
+  if (plan.headers === 'mobile') {
     entries.splice(1, 0, ['Access-Control-Allow-Origin', '*']);
     entries.push(['x-auth', 'mobile']);
   }
@@ -108,18 +108,18 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /** Sends one request; every outcome is a value. */
-export async function exchange(spec: RequestSpec): Promise<Exchange> {
-  const base = tryAddress(spec.service);
+export async function exchange(plan: RequestPlan): Promise<Exchange> {
+  const base = tryAddress(plan.service);
   if (base === null) return { kind: 'failure', failure: { reason: 'invalid' } };
 
   let url: string;
   let init: RequestInit;
   try {
-    url = buildUrl(spec, base);
-    const headers = buildHeaders(spec);
-    init = { method: spec.method, credentials: 'include' };
+    url = buildUrl(plan, base);
+    const headers = buildHeaders(plan);
+    init = { method: plan.method, credentials: 'include' };
     if (headers) init.headers = headers;
-    if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
+    if (plan.body !== undefined) init.body = JSON.stringify(plan.body);
   } catch {
     return { kind: 'failure', failure: { reason: 'invalid' } };
   }
@@ -133,7 +133,7 @@ export async function exchange(spec: RequestSpec): Promise<Exchange> {
 
   const work = (async () => {
     const response = await fetch(url, init);
-    if (spec.ignoreBody) return { response, text: '' as string | null };
+    if (plan.ignoreBody) return { response, text: '' as string | null };
     let text: string | null;
     try {
       text = await response.text();
@@ -159,7 +159,7 @@ export async function exchange(spec: RequestSpec): Promise<Exchange> {
       if (!parsed.ok) return { kind: 'failure', failure: { reason: 'unreadable', status } };
       return { kind: 'answer', status, body: parsed.value };
     }
-    if (spec.omitFailureBody || text === null) {
+    if (plan.omitFailureBody || text === null) {
       return { kind: 'failure', failure: { reason: 'status', status } };
     }
     const parsed = parseBody(text);
@@ -188,25 +188,25 @@ function shapeFailure(
 
 /** Runs an `ApiResult` operation. */
 export async function resultOf<T, F>(
-  spec: RequestSpec,
+  plan: RequestPlan,
   pick: Picker<T>,
   empty: () => F,
 ): Promise<ApiResult<T, F>> {
-  const result = await exchange(spec);
+  const result = await exchange(plan);
   if (result.kind === 'failure') return { data: empty(), error: result.failure };
   const data = pick(result.body);
   if (data === WRONG_SHAPE) {
-    return { data: empty(), error: shapeFailure(result, spec.omitFailureBody ?? false) };
+    return { data: empty(), error: shapeFailure(result, plan.omitFailureBody ?? false) };
   }
   return { data, error: '' };
 }
 
 /** A success answer's picked data, or the failure (for operations with results of their own). */
 export async function pickedExchange<T>(
-  spec: RequestSpec,
+  plan: RequestPlan,
   pick: Picker<T>,
 ): Promise<{ ok: true; data: T } | { ok: false; failure: ApiFailure }> {
-  const result = await exchange(spec);
+  const result = await exchange(plan);
   if (result.kind === 'failure') return { ok: false, failure: result.failure };
   const data = pick(result.body);
   if (data === WRONG_SHAPE) return { ok: false, failure: shapeFailure(result, false) };

@@ -1,6 +1,6 @@
 // Operations on the user's own workouts. These requests carry no shared headers; the session
 // cookies still go with them.
-import type { RequestSpec } from './http';
+import type { RequestPlan } from './http';
 import {
   exchange,
   isRecord,
@@ -97,14 +97,14 @@ export const myWorkouts = {
     body: WorkoutUpdateBody,
   ): Promise<ApiOutcome<WorkoutRecord | UpdateAnswer, RepeatedName | UpdateAnswer>> => {
     if (!isSendableSegment(workoutUuid)) return { success: false, data: { repeatedName: false } };
-    const spec: RequestSpec = {
+    const plan: RequestPlan = {
       service: CONTENT,
       method: 'PUT',
       path: ['/workout/', segment(workoutUuid)],
       headers: 'none',
       body,
     };
-    const answer = await pickedExchange(spec, recordOrEmpty);
+    const answer = await pickedExchange(plan, recordOrEmpty);
     if (!answer.ok) return { success: false, data: repeatedName(answer.failure) };
     const list = await getMyWorkouts();
     if (!list.success) return { success: false, data: answer.data };

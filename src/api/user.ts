@@ -1,5 +1,5 @@
 // Operations of the account service (and the password-reset page), plus the session record.
-import type { RequestSpec } from './http';
+import type { RequestPlan } from './http';
 import { anyBody, exchange, isRecord, recordField, resultOf, segment, WRONG_SHAPE } from './http';
 import { RESET_PASSWORD_PATH } from './settings';
 import { getToken, setToken } from './session';
@@ -16,16 +16,16 @@ const ACCOUNT = 'EXPO_PUBLIC_ACCOUNT_URL' as const;
 
 const emptyRecord = (): EmptyRecord => ({});
 
-async function yesOrNo(spec: RequestSpec): Promise<boolean> {
-  const answer = await exchange({ ...spec, ignoreBody: true });
+async function yesOrNo(plan: RequestPlan): Promise<boolean> {
+  const answer = await exchange({ ...plan, ignoreBody: true });
   return answer.kind === 'answer';
 }
 
 export const user = {
   getUserInfo: async (userId: string): Promise<ApiResult<UserRecord, EmptyRecord>> => {
-    let spec: RequestSpec;
+    let plan: RequestPlan;
     try {
-      spec = {
+      plan = {
         service: ACCOUNT,
         method: 'GET',
         path: ['/users/', segment(userId)],
@@ -34,7 +34,7 @@ export const user = {
     } catch {
       return { data: {}, error: { reason: 'invalid' } };
     }
-    return resultOf(spec, recordField<UserRecord>('data'), emptyRecord);
+    return resultOf(plan, recordField<UserRecord>('data'), emptyRecord);
   },
 
   /** Asks whether the session that the cookies carry is still valid. */
