@@ -1,5 +1,6 @@
 import type { RecordedCall } from '../src/platform/serviceCalls/serviceCalls';
 import { openApp, type AppSession } from './browser';
+import { waitForScanEnabled } from './screens';
 import { signInAsDemo } from './signIn';
 
 describe('the bike connection with the simulated bike', () => {
@@ -24,21 +25,14 @@ describe('the bike connection with the simulated bike', () => {
   it('scans, lists the bike, connects, and connects again after the link drops', async () => {
     const { page } = app;
     await signInAsDemo(page, app.server);
-    // No card of the Classes tab opens the connection screens yet.
+    // The connection screens on their own, without a ride or class mode (the Quick Start journey uses the card).
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('ConnectBluetoothStack'));
     await page.getByText('Have an Velmora Fitness QD2.0?').waitFor();
 
     const scan = page.getByRole('button', { name: 'SCAN' });
     expect(await scan.getAttribute('aria-disabled')).toBe('true');
     // Scan opens once the checks, which start 500 ms after the screen, have answered.
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[role="button"]')).some(
-          (el) => el.textContent === 'SCAN' && el.getAttribute('aria-disabled') !== 'true',
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
+    await waitForScanEnabled(page);
     await scan.click();
 
     await page.getByText('We are searching for your equipment').waitFor();

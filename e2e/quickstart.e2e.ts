@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from '../devserver';
 import { openApp, type AppSession } from './browser';
+import { isInFront, waitForScanEnabled } from './screens';
 import { signInAsDemo } from './signIn';
 
 const SUMMARY_PATH = '/content/workout-summary';
@@ -18,20 +19,9 @@ async function runUntil(page: Page, target: Locator, maxMs = 10000): Promise<voi
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
-// Tabs in the background stay in the page, hidden from assistive technology.
-const inFront = (page: Page, screen: string) =>
-  page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="screen-${id}"]`) as HTMLElement | null;
-    return (
-      element !== null &&
-      element.checkVisibility() &&
-      element.closest('[aria-hidden="true"]') === null
-    );
-  }, screen);
-
 async function runUntilInFront(page: Page, screen: string, maxMs = 10000): Promise<void> {
   for (let waited = 0; waited <= maxMs; waited += 100) {
-    if (await inFront(page, screen)) return;
+    if (await isInFront(page, screen)) return;
     await page.clock.runFor(100);
   }
   throw new Error(`${screen} is not in front after ${maxMs} ms of page time`);
@@ -66,14 +56,7 @@ describe('a Quick Start ride on the simulated bike', () => {
 
     const scan = page.getByRole('button', { name: 'SCAN' });
     await scan.waitFor();
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[role="button"]')).some(
-          (el) => el.textContent === 'SCAN' && el.getAttribute('aria-disabled') !== 'true',
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
+    await waitForScanEnabled(page);
     await scan.click();
     const bike = page.getByText('QD 2.0 - SIM01', { exact: true });
     await runUntil(page, bike);
@@ -179,8 +162,8 @@ describe('a Quick Start ride on the simulated bike', () => {
     expect(summaryPosts()[0].status).toBe(500);
     expect(await summaryFigures(page)).toEqual(shown);
     await page.clock.runFor(3000);
-    expect(await inFront(page, 'QuickstartSummary')).toBe(true);
-    expect(await inFront(page, 'MainActivity')).toBe(false);
+    expect(await isInFront(page, 'QuickstartSummary')).toBe(true);
+    expect(await isInFront(page, 'MainActivity')).toBe(false);
 
     await page.getByLabel('quickstartSave').click();
     await runUntilInFront(page, 'MainActivity');

@@ -1,5 +1,6 @@
 import type { RecordedCall } from '../src/platform/serviceCalls/serviceCalls';
 import { openApp, type AppSession } from './browser';
+import { isInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -25,16 +26,7 @@ describe('the main tabs, signed in', () => {
     );
 
   const pressTab = (name: string) => app.page.getByRole('tab', { name: new RegExp(name) }).click();
-  // Tabs in the background stay in the page, hidden from assistive technology and stacked below.
-  const inFront = (screen: string) =>
-    app.page.evaluate((id) => {
-      const element = document.querySelector(`[data-testid="screen-${id}"]`) as HTMLElement | null;
-      return (
-        element !== null &&
-        element.checkVisibility() &&
-        element.closest('[aria-hidden="true"]') === null
-      );
-    }, screen);
+  const inFront = (screen: string) => isInFront(app.page, screen);
   const shown = async (screen: string) => {
     const deadline = Date.now() + 10000;
     while (!(await inFront(screen))) {

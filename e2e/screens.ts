@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+/** Whether a screen is the one shown: tabs in the background stay in the page, hidden from assistive technology. */
+export function isInFront(page: Page, screen: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="screen-${id}"]`) as HTMLElement | null;
+    return (
+      element !== null &&
+      element.checkVisibility() &&
+      element.closest('[aria-hidden="true"]') === null
+    );
+  }, screen);
+}
+
+/** Waits until the Device screen's checks have answered and its SCAN button can be pressed. */
+export function waitForScanEnabled(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (el) => el.textContent === 'SCAN' && el.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
