@@ -105,7 +105,8 @@ export function placeholder(key: string, width?: number, height?: number): Asset
   const hue = hash[0] * 1.4;
   const file = key.split('/').pop() ?? key;
   const label = escapeXml(file.replace(/\.[a-z0-9]+$/i, '').replace(/[-_]+/g, ' '));
-  const fontSize = Math.max(10, Math.round(Math.min(w, h) / 9));
+  // The label sits small in a corner so that the app's own texts over a picture stay readable.
+  const fontSize = Math.max(8, Math.round(Math.min(w, h) / 18));
   // Exercise demos are animated pictures in the app; a pulsing ring stands in for the motion.
   const motion = key.endsWith('.gif')
     ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="4"><animate attributeName="r" values="${Math.min(w, h) / 6};${Math.min(w, h) / 3};${Math.min(w, h) / 6}" dur="1.6s" repeatCount="indefinite"/></circle>`
@@ -115,7 +116,7 @@ export function placeholder(key: string, width?: number, height?: number): Asset
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,22%)"/>` +
     `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${motion}` +
-    `<text x="50%" y="50%" fill="#fff" fill-opacity="0.85" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
+    `<text x="${w - fontSize}" y="${h - fontSize}" fill="#fff" fill-opacity="0.45" font-family="sans-serif" font-size="${fontSize}" text-anchor="end">${label}</text></svg>`;
   return { contentType: 'image/svg+xml', body };
 }
 
