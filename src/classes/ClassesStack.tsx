@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ClassesStackParamList } from '../app/navigation/routes';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
 import { fontFamilyOf } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Quickstart } from '../bike/quickstart';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { MoreStackParamList } from '../app/navigation/routes';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Settings } from './Settings';

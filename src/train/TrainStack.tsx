@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TrainStackParamList } from '../app/navigation/routes';
 import { CompletionScreen } from '../app/tabs/CompletionScreen';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/tabs/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();

@@ -2,13 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { fontFamilyOf } from '../../ui/AppText';
 import { getColors } from '../../ui/theme';
-import { BackButton } from '../navigation/BackButton';
+import { BackButton } from './BackButton';
 
-/** The header every tab stack shares: no swipe-back, `BackButton` on the left, centred bold title. */
-export function tabStackOptions({ boldTitles = true } = {}): NativeStackNavigationOptions {
+/** The header the login and tab stacks share: `BackButton` on the left, centred title, no shadow. */
+export function stackHeaderOptions({ boldTitles = true } = {}): NativeStackNavigationOptions {
   const colors = getColors();
   const options: NativeStackNavigationOptions = {
-    gestureEnabled: false,
     headerStyle: { backgroundColor: colors.grey_base },
     headerShadowVisible: false,
     headerTintColor: colors.white_main,
@@ -19,6 +18,11 @@ export function tabStackOptions({ boldTitles = true } = {}): NativeStackNavigati
   };
   if (boldTitles) options.headerTitleStyle = { fontFamily: fontFamilyOf('Bold') };
   return options;
+}
+
+/** The tab stacks' header, without swipe-back. */
+export function tabStackOptions({ boldTitles = true } = {}): NativeStackNavigationOptions {
+  return { ...stackHeaderOptions({ boldTitles }), gestureEnabled: false };
 }
 
 /** A route of a tab stack whose header has no back control. */
