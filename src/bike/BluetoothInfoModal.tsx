@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScanChecks } from '../platform/ble';
-import { AppText, getColors, getDimens, getSize } from '../ui';
+import { AppText, getDimens, getSize } from '../ui';
 import { DialogBox } from './DialogBox';
 import type { CheckAnswers } from './useScanChecks';
 
@@ -43,10 +43,11 @@ export function BluetoothInfoModal({
       visible={visible}
       onClose={onClose}
       accessibilityLabel="bluetoothInfoModal"
-      style={[
-        styles.box,
-        { width: getSize('w', 90), padding: dimens.separationXl, borderRadius: dimens.radius4 },
-      ]}
+      style={{
+        width: getSize('w', 90),
+        padding: dimens.separationXl,
+        borderRadius: dimens.radius4,
+      }}
     >
       <Line ok={bluetooth}>{`Bluetooth is ${bluetooth ? 'On' : 'Off'}`}</Line>
       {android && <Line ok={permission}>{permissionLine}</Line>}
@@ -82,10 +83,5 @@ export function BluetoothInfoModal({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: getColors().grey_base,
-    borderWidth: 1,
-    borderColor: getColors().white_main,
-  },
   gotIt: { alignSelf: 'flex-end' },
 });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SlideFadeModal } from '../ui';
+import { getColors, SlideFadeModal } from '../ui';
 
-/** A dialog of the bike screens: slides in from the left, out to the right; a tap beside it closes it. */
+/**
+ * A dialog of the bike screens, a bordered box that slides in from the left and out to the right; a tap beside it
+ * closes it.
+ */
 export function DialogBox({
   visible,
   onClose,
@@ -24,9 +27,17 @@ export function DialogBox({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View style={style} accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
         {children}
       </View>
     </SlideFadeModal>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: getColors().grey_base,
+    borderWidth: 1,
+    borderColor: getColors().white_main,
+  },
+});

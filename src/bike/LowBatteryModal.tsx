@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getSetting } from '../api/settings';
 import { batteryLevels, selectBatteryLevel, useAppSelector } from '../state';
-import { AppText, getColors, getDimens, getSize, PrimaryButton } from '../ui';
+import { AppText, getDimens, getSize, PrimaryButton } from '../ui';
 import { DialogBox } from './DialogBox';
 
 /** The notice's title and text for a level: the One Fourth pair, or the critical pair at any other level. */
@@ -38,10 +38,7 @@ export function LowBatteryModal({
       visible={showModal}
       onClose={close}
       accessibilityLabel="lowBatteryModal"
-      style={[
-        styles.box,
-        { width: getSize('w', 90), maxHeight: getSize('h', 80), borderRadius: dimens.radius4 },
-      ]}
+      style={{ width: getSize('w', 90), maxHeight: getSize('h', 80), borderRadius: dimens.radius4 }}
     >
       <ScrollView contentContainerStyle={{ padding: dimens.separationXl }}>
         <AppText size={20} font="Bold" centered>
@@ -67,11 +64,3 @@ export function LowBatteryModal({
     </DialogBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: getColors().grey_base,
-    borderWidth: 1,
-    borderColor: getColors().white_main,
-  },
-});
