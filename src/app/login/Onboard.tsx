@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,12 +11,12 @@ import {
 import { device } from '../../platform/device';
 import { orientation } from '../../platform/orientation';
 import { setUser, useAppDispatch, useAppSelector } from '../../state';
-import { AppText } from '../../ui/AppText';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
 import { OnboardSlide } from './OnboardSlide';
+import { PillButton } from './PillButton';
 import { onboardStep } from './rules';
 import { SLIDES } from './slides';
 import { StepDots } from './StepDots';
@@ -69,16 +68,12 @@ export function Onboard() {
       </ScrollView>
       <StepDots step={step} />
       <View style={styles.buttonRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <PillButton
+          label="SIGN IN"
           accessibilityLabel="carouselSignIn"
           onPress={() => openRoute('SignIn')}
-          style={[styles.button, { backgroundColor: colors.red_main }]}
-        >
-          <AppText font="Bold" size={14}>
-            SIGN IN
-          </AppText>
-        </TouchableOpacity>
+          style={styles.button}
+        />
       </View>
     </View>
   );
@@ -88,5 +83,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
   buttonRow: { alignItems: 'center' },
-  button: { borderRadius: 75, paddingVertical: 16, paddingHorizontal: 32, marginVertical: 32 },
+  button: { paddingVertical: 16, paddingHorizontal: 32, marginVertical: 32 },
 });

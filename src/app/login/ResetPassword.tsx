@@ -9,6 +9,7 @@ import { getColors } from '../../ui/theme';
 import { openRoute } from '../navigation/openRoute';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';
+import { PillButton } from './PillButton';
 import { ResetPasswordModal, type ResetMessage } from './ResetPasswordModal';
 import { isValidEmail } from './rules';
 import { usePortraitWhileFocused } from './useLoginFocus';
@@ -67,24 +68,16 @@ export function ResetPassword() {
             {...emailFieldProps}
           />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <PillButton
+          label="RESET PASSWORD"
           accessibilityLabel="resetPasswordButton"
           onPress={reset}
-          style={[
-            styles.button,
-            {
-              backgroundColor: colors.red_main,
-              width: getSize('h', 25),
-              height: getSize('h', 5),
-              marginVertical: getSize('h', 4),
-            },
-          ]}
-        >
-          <AppText font="Bold" size={14}>
-            RESET PASSWORD
-          </AppText>
-        </TouchableOpacity>
+          style={{
+            width: getSize('h', 25),
+            height: getSize('h', 5),
+            marginVertical: getSize('h', 4),
+          }}
+        />
         <View style={styles.linkRow}>
           <AppText size={16} opacity={0.4}>
             Need help?
@@ -113,6 +106,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { alignItems: 'center', justifyContent: 'center' },
   label: { marginBottom: 10 },
-  button: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { bookmarks } from '../../api/content';
 import { user } from '../../api/user';
@@ -15,6 +15,7 @@ import { openRoute } from '../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';
+import { PillButton } from './PillButton';
 import { usePortraitWhileFocused } from './useLoginFocus';
 import { isValidEmail, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
 
@@ -118,23 +119,13 @@ export function SignIn() {
         </AppText>
       ) : null}
       <View style={{ padding: getSize('w', 5) }}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <PillButton
+          label="SIGN IN"
           accessibilityLabel="loginButton"
           onPress={signIn}
-          style={[
-            styles.signIn,
-            { backgroundColor: colors.red_main, width: getSize('h', 22), height: getSize('h', 5) },
-          ]}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.white_main} />
-          ) : (
-            <AppText font="Bold" size={14}>
-              SIGN IN
-            </AppText>
-          )}
-        </TouchableOpacity>
+          busy={busy}
+          style={{ width: getSize('h', 22), height: getSize('h', 5) }}
+        />
       </View>
       <LinkRow
         lead="Trouble signing in?"
@@ -182,6 +173,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   field: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5 },
   eye: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center', padding: 10 },
-  signIn: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { getColors } from '../../ui/theme';
+
+/** The red pill of the sign-in screens: a bold label of size 14, or a white spinner while busy. */
+export function PillButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  busy = false,
+  style,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  busy?: boolean;
+  style?: ViewStyle;
+}) {
+  const colors = getColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: colors.red_main }, style]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.white_main} />
+      ) : (
+        <AppText font="Bold" size={14}>
+          {label}
+        </AppText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+});
