@@ -44,8 +44,3 @@ export function currentRouteName(): RouteName | undefined {
   const name = navigationRef.getCurrentRoute()?.name;
   return isRouteName(name) ? name : undefined;
 }
-
-export function currentRouteParams(): Params {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute()?.params as Params;
-}
