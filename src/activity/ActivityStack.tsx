@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ActivityStackParamList } from '../app/navigation/routes';
+import type { ActivityStackParamList } from '../navigation/routes';
 import { CompletionScreen } from '../app/tabs/CompletionScreen';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { QuickstartSummary } from '../bike/summary';
 import { MainActivity } from './MainActivity';
 

@@ -1,5 +1,5 @@
 // The API client: every operation by group and name (`api.user.getUserInfo`), never throwing.
-// The strength-workout actions live in './strengthWorkout' (they need the store; import it directly).
+// The client knows no store: the strength-workout actions that dispatch live in src/state/strengthWorkout.ts.
 import {
   analytics,
   bookmarks,

@@ -7,7 +7,7 @@ import { keepLaunchImage } from '../platform/launchImage';
 import type { VersionCheckResult } from '../platform/versionCheck';
 import { createAppStore } from '../state';
 import { AppProviders, ToastHost } from '../ui';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { constructAppOnce, mountAppOnce } from './startup';
 import { UpdateRequiredDialog } from './UpdateRequiredDialog';

@@ -5,7 +5,7 @@ import { user } from '../api/user';
 import { LogoMark } from '../ui/icons';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
-import { openRoute } from './navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 
 /** Decides once where the app starts: the tabs with a stored session record, else the login stack. */
 export function SplashScreen() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButton } from '../app/navigation/BackButton';
-import type { ConnectBluetoothStackParamList } from '../app/navigation/routes';
+import { BackButton } from '../navigation/BackButton';
+import type { ConnectBluetoothStackParamList } from '../navigation/routes';
 import { fontFamilyOf } from '../ui/AppText';
 import { getColors } from '../ui';
 import { ConnectedScreen } from './ConnectedScreen';

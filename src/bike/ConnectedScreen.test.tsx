@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, openTab } from '../app/navigation/openRoute';
+import { openRoute, openTab } from '../navigation/openRoute';
 import { ble as simulatedPlatform, simulatedBike } from '../platform/ble/ble.fake';
 import { clearRecordedCalls } from '../platform/serviceCalls/serviceCalls';
 import { bleModes, bleStatuses, createSavedData, type BleMode, type BleStatus } from '../state';
@@ -10,7 +10,7 @@ import { ConnectedScreen } from './ConnectedScreen';
 import { loggedEvents, renderWithStore } from './testStore';
 
 jest.mock('../platform/ble/ble', () => require('../platform/ble/ble.fake'));
-jest.mock('../app/navigation/openRoute', () => ({
+jest.mock('../navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   openTab: jest.fn(() => true),
 }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFromAsync, saveToAsync, StoredKeys } from '../api/storage';
-import { openRoute, openTab } from '../app/navigation/openRoute';
+import { openRoute, openTab } from '../navigation/openRoute';
 import { ble as simulatedPlatform, simulatedBike } from '../platform/ble/ble.fake';
 import type { ScanChecks } from '../platform/ble';
 import { clearRecordedCalls } from '../platform/serviceCalls/serviceCalls';
@@ -11,7 +11,7 @@ import { DeviceScreen } from './DeviceScreen';
 import { loggedEvents, renderWithStore } from './testStore';
 
 jest.mock('../platform/ble/ble', () => require('../platform/ble/ble.fake'));
-jest.mock('../app/navigation/openRoute', () => ({
+jest.mock('../navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
   openTab: jest.fn(() => true),
 }));

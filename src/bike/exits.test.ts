@@ -1,7 +1,7 @@
 import { bleModes, type BleMode } from '../state';
 import { cancelText, connectionExit, type ConnectionControl } from './exits';
 
-jest.mock('../app/navigation/openRoute', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn(), openTab: jest.fn() }));
 
 const CLASSES = { tab: 'Classes' };
 const PAGE = { route: 'VideoPage' };

@@ -1,4 +1,4 @@
-import { openRoute, openTab } from '../app/navigation/openRoute';
+import { openRoute, openTab } from '../navigation/openRoute';
 import { bleModes, type BleMode } from '../state';
 
 /** The controls of the connection screens that leave a screen. */

@@ -1,4 +1,4 @@
-import { openRoute } from '../app/navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { getAppEnv } from '../api/settings';
 
 declare global {

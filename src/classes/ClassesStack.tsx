@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ClassesStackParamList } from '../app/navigation/routes';
+import type { ClassesStackParamList } from '../navigation/routes';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { fontFamilyOf } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Quickstart } from '../bike/quickstart';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../app/navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { bleModes, createAppStore, setBLEStatus, setSavedData, createSavedData } from '../state';
 import { QuickstartCard } from './QuickstartCard';
 
-jest.mock('../app/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 function showCard(label: boolean) {
   const store = createAppStore();

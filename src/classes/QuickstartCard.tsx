@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../analytics';
-import { openRoute } from '../app/navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { assetUrl } from '../api/settings';
 import {
   bleModes,

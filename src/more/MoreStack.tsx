@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { MoreStackParamList } from '../app/navigation/routes';
+import type { MoreStackParamList } from '../navigation/routes';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Settings } from './Settings';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TrainStackParamList } from '../app/navigation/routes';
+import type { TrainStackParamList } from '../navigation/routes';
 import { CompletionScreen } from '../app/tabs/CompletionScreen';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
-import { tabStackOptions, withoutBackButton } from '../app/navigation/stackHeader';
+import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();

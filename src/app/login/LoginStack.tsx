@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LoginStackParamList } from '../navigation/routes';
-import { stackHeaderOptions } from '../navigation/stackHeader';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { stackHeaderOptions } from '../../navigation/stackHeader';
 import { ContactUs } from './ContactUs';
 import { Onboard } from './Onboard';
 import { ResetPassword } from './ResetPassword';

@@ -13,7 +13,7 @@ import { orientation } from '../../platform/orientation';
 import { setUser, useAppDispatch, useAppSelector } from '../../state';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
 import { OnboardSlide } from './OnboardSlide';
 import { PillButton } from './PillButton';

@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';
 import { PillButton } from './PillButton';

@@ -11,7 +11,7 @@ import { EyeIcon, EyeOffIcon } from '../../ui/icons';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';

@@ -9,7 +9,7 @@ import { clearStoredKeys } from '../../api/storage';
 import { user } from '../../api/user';
 import { Mixpanel } from '../../analytics';
 import { setBookmarks, setUser, type RootState } from '../../state';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { validateSession, type SessionCheckDeps } from './validateSession';
 
 function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionCheckDeps {

@@ -17,8 +17,8 @@ import {
   type AppStore,
 } from '../../state';
 import { signOutFromSettings } from '../session/signOut';
-import { currentRouteName, navigationRef, openRoute } from '../navigation/openRoute';
-import type { RootStackParamList } from '../navigation/routes';
+import { currentRouteName, navigationRef, openRoute } from '../../navigation/openRoute';
+import type { RootStackParamList } from '../../navigation/routes';
 import { MainTab } from './MainTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

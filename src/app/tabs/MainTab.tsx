@@ -11,9 +11,9 @@ import { TrainStack } from '../../train/TrainStack';
 import { ActivityTabIcon, MoreTabIcon, PlayCircleIcon, TrainTabIcon } from '../../ui/icons';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
-import { runLeaveRules } from '../navigation/leaveExecutor';
-import type { TabName } from '../navigation/leaveRules';
-import type { MainTabParamList } from '../navigation/routes';
+import { runLeaveRules } from '../../navigation/leaveExecutor';
+import type { TabName } from '../../navigation/leaveRules';
+import type { MainTabParamList } from '../../navigation/routes';
 import { useTrainData } from './useTrainData';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { useAppDispatch } from '../../state';
 import { AppText } from '../../ui/AppText';
 import { RideLink, RidePill } from './controls';

@@ -20,7 +20,7 @@ import { commits, onRender, renderCounts, TREE } from '../testing/renderCounts';
 import { renderRideScreen } from '../testing/rideHarness';
 import { Quickstart } from './Quickstart';
 
-jest.mock('../../app/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 // The live figures and the clock keep their memo boundary, so their Profilers fire only when they
 // render; a plain figure fires whenever the panel body renders, the stop dialog whenever the screen does.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { sessionRecordingRecorder } from '../../platform/sessionRecording/sessionRecording.fake';
 import {
   bleModes,
@@ -19,7 +19,7 @@ import { freshRideRecord } from '../bikeLink';
 import { renderRideScreen } from '../testing/rideHarness';
 import { Quickstart } from './Quickstart';
 
-jest.mock('../../app/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 const START = new Date('2024-03-05T13:30:00Z');
 

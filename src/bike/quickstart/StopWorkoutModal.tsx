@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import {
   setBLEPaused,
   toggleQuickStartModal,

@@ -1,5 +1,5 @@
 import { Uxcam, uxcamEvents } from '../../analytics';
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import {
   setInQuickStart,
   toggleQuickStartModal,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { workoutSummary } from '../../api/content';
 import type { ApiResult, SavedSummaryAnswer } from '../../api/types';
 import { sessionRecordingRecorder } from '../../platform/sessionRecording/sessionRecording.fake';
@@ -21,7 +21,7 @@ import { renderRideScreen } from '../testing/rideHarness';
 import { QuickstartSummary } from './QuickstartSummary';
 import { SAVE_FAILED_TEXT } from './useSaveRide';
 
-jest.mock('../../app/navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
 const RIDE: BleSavedData = {
   ...createSavedData(),

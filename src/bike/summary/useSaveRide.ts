@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { workoutSummary } from '../../api/content';
 import {
   resetBLEData,

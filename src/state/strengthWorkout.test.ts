@@ -1,21 +1,21 @@
 import { Uxcam } from '../analytics';
-import { createAppStore } from '../state/store';
-import { workoutSummary } from './content';
-import { createSetArray } from './sets';
+import { createAppStore } from './store';
+import { workoutSummary } from '../api/content';
+import { createSetArray } from '../api/sets';
 import {
   deleteWorkoutInProgress,
   isWorkoutInProgress,
   saveWorkoutInProgress,
   startWorkout,
 } from './strengthWorkout';
-import type { ServerSetEntry, SetEntry, WorkoutRecord, WorkoutSummaryEntry } from './types';
+import type { ServerSetEntry, SetEntry, WorkoutRecord, WorkoutSummaryEntry } from '../api/types';
 
 jest.mock('../analytics', () => ({
   Uxcam: { logTrainWorkoutEvent: jest.fn() },
   uxcamEvents: jest.requireActual('../analytics/uxcamEvents').uxcamEvents,
 }));
 
-jest.mock('./content', () => ({
+jest.mock('../api/content', () => ({
   workoutSummary: { get2: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 

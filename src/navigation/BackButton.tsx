@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch } from '../../state';
-import { ChevronLeftIcon } from '../../ui/icons';
-import { getSize } from '../../ui/sizing';
+import { useAppDispatch } from '../state';
+import { ChevronLeftIcon } from '../ui/icons';
+import { getSize } from '../ui/sizing';
 import { runLeaveRules } from './leaveExecutor';
 
 /**

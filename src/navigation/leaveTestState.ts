@@ -1,6 +1,6 @@
 // Store states for the leave-rule tests: a default store with the few fields a case sets.
-import type { ClassRecord, SetEntry } from '../../api/types';
-import { createAppStore, type BikeLinkClient, type RootState } from '../../state';
+import type { ClassRecord, SetEntry } from '../api/types';
+import { createAppStore, type BikeLinkClient, type RootState } from '../state';
 
 // 12:00 UTC on 3 June 2024.
 export const NOW = new Date('2024-06-03T12:00:00.000Z');

@@ -1,10 +1,10 @@
 // What a tab press or the header back button does before it navigates, decided from the store
 // alone: an ordered list of effects that the executor carries out.
-import { isLiveClass } from '../../api/summaries';
-import { workoutStarted } from '../../api/sets';
-import type { ClassRecord, ClassSummaryBody, ClassView } from '../../api/types';
-import { uxcamEvents } from '../../analytics/uxcamEvents';
-import { isBikeLinkClient, type RootState } from '../../state';
+import { isLiveClass } from '../api/summaries';
+import { workoutStarted } from '../api/sets';
+import type { ClassRecord, ClassSummaryBody, ClassView } from '../api/types';
+import { uxcamEvents } from '../analytics/uxcamEvents';
+import { isBikeLinkClient, type RootState } from '../state';
 import { isRouteName, type PrevScreen, type RouteName } from './routes';
 
 export type TabName = 'Classes' | 'Train' | 'Activity' | 'More';

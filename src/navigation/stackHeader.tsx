@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { fontFamilyOf } from '../../ui/AppText';
-import { getColors } from '../../ui/theme';
+import { fontFamilyOf } from '../ui/AppText';
+import { getColors } from '../ui/theme';
 import { BackButton } from './BackButton';
 
 /** The header the login and tab stacks share: `BackButton` on the left, centred title, no shadow. */

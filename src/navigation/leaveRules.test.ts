@@ -1,4 +1,4 @@
-import { localTimeStamp } from '../../api/time';
+import { localTimeStamp } from '../api/time';
 import { leaveInputOf } from './leaveExecutor';
 import { planLeave, type LeaveControl, type LeaveEffect, type TabName } from './leaveRules';
 import {

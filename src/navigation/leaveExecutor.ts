@@ -1,10 +1,10 @@
 // Carries out what the leave rules decide: store actions, analytics, orientation and navigation.
-import { analytics } from '../../api/content';
-import { getClassBody } from '../../api/summaries';
-import { localTimeStamp } from '../../api/time';
-import type { ClassRecord, ClassSummaryBody, SavedData } from '../../api/types';
-import { Mixpanel, Uxcam } from '../../analytics';
-import { orientation } from '../../platform/orientation';
+import { analytics } from '../api/content';
+import { getClassBody } from '../api/summaries';
+import { localTimeStamp } from '../api/time';
+import type { ClassRecord, ClassSummaryBody, SavedData } from '../api/types';
+import { Mixpanel, Uxcam } from '../analytics';
+import { orientation } from '../platform/orientation';
 import {
   isBikeLinkClient,
   resetBLEData,
@@ -19,7 +19,7 @@ import {
   toggleQuickStartModal,
   type AppThunk,
   type RootState,
-} from '../../state';
+} from '../state';
 import {
   planClassLeave,
   planClassView,

@@ -1,17 +1,17 @@
-import { analytics } from '../../api/content';
-import { localTimeStamp } from '../../api/time';
-import { orientation } from '../../platform/orientation';
-import { recordedCalls, clearRecordedCalls } from '../../platform/serviceCalls/serviceCalls';
-import { createAppStore, type RootState } from '../../state';
+import { analytics } from '../api/content';
+import { localTimeStamp } from '../api/time';
+import { orientation } from '../platform/orientation';
+import { recordedCalls, clearRecordedCalls } from '../platform/serviceCalls/serviceCalls';
+import { createAppStore, type RootState } from '../state';
 import { releaseBikeLink, runLeaveRules } from './leaveExecutor';
 import { NOW, bikeLink, leaveState, onDemandClass, type LeaveCase } from './leaveTestState';
 import { goBack, openRoute } from './openRoute';
 
 jest.mock('./openRoute', () => ({ openRoute: jest.fn(() => true), goBack: jest.fn() }));
-jest.mock('../../platform/orientation', () => ({
+jest.mock('../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(), unlock: jest.fn(), addChangeListener: jest.fn() },
 }));
-jest.mock('../../api/content', () => ({
+jest.mock('../api/content', () => ({
   analytics: { send: jest.fn(() => Promise.resolve({ data: {}, error: '' })) },
 }));
 

@@ -4,13 +4,13 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { Uxcam, uxcamEvents } from '../analytics';
-import { setActiveDetails, setCondensedSets } from '../state/activity';
-import { setTrainModal } from '../state/modals';
-import type { AppThunk } from '../state/store';
-import { resetWorkoutState, setInWorkout, setWorkoutState } from '../state/train';
-import { workoutSummary } from './content';
-import { createSetArray, validateSets } from './sets';
-import { parseServerTime, toUtcText } from './time';
+import { setActiveDetails, setCondensedSets } from './activity';
+import { setTrainModal } from './modals';
+import type { AppThunk } from './store';
+import { resetWorkoutState, setInWorkout, setWorkoutState } from './train';
+import { workoutSummary } from '../api/content';
+import { createSetArray, validateSets } from '../api/sets';
+import { parseServerTime, toUtcText } from '../api/time';
 import type {
   AnySetEntry,
   ApiFailure,
@@ -21,7 +21,7 @@ import type {
   WorkoutRecord,
   WorkoutSummaryEntry,
   WorkoutSummaryList,
-} from './types';
+} from '../api/types';
 
 /** What the workout start needs of the Train stack's navigation. */
 export interface WorkoutNavigation {
