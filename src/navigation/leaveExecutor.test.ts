@@ -112,8 +112,11 @@ describe('runLeaveRules', () => {
     const reloadTrainData = jest.fn();
     store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Train' }, { reloadTrainData }));
     expect(store.getState().modals.train.exit.show).toBe(true);
+    // A second press while it shows keeps it open.
+    store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Train' }, { reloadTrainData }));
+    expect(store.getState().modals.train.exit.show).toBe(true);
     expect(store.getState().train.inWorkout).toBe(true);
-    expect(reloadTrainData).toHaveBeenCalledTimes(1);
+    expect(reloadTrainData).toHaveBeenCalledTimes(2);
     expect(openRoute).not.toHaveBeenCalled();
   });
 

@@ -94,7 +94,7 @@ function applyEffects(effects: LeaveEffect[], env: LeaveEnvironment): AppThunk {
           dispatch(releaseBikeLink());
           break;
         case 'openWorkoutExit':
-          dispatch(setTrainModal({ modal: 'exit' }));
+          dispatch(setTrainModal({ modal: 'exit', show: true }));
           break;
         case 'toggleQuickStartModal':
           dispatch(toggleQuickStartModal(effect.modal));

@@ -64,6 +64,25 @@ describe('modals', () => {
   });
 
   it.each([
+    ['opens a closed dialog', false, true, true],
+    ['keeps an open dialog open', true, true, true],
+    ['closes an open dialog', true, false, false],
+    ['keeps a closed dialog closed', false, false, false],
+  ])('a Train dialog with show given %s', (_label, before, show, after) => {
+    const st = store();
+    if (before) st.dispatch(setTrainModal({ modal: 'imageInfo' }));
+    st.dispatch(setTrainModal({ modal: 'imageInfo', show }));
+    expect(st.getState().modals.train.imageInfo.show).toBe(after);
+  });
+
+  it('sets the info together with show', () => {
+    const st = store();
+    st.dispatch(setTrainModal({ modal: 'exerciseVideo', info: { name: 'Row' }, show: true }));
+    st.dispatch(setTrainModal({ modal: 'exerciseVideo', info: { name: 'Row' }, show: true }));
+    expect(st.getState().modals.train.exerciseVideo).toEqual({ show: true, info: { name: 'Row' } });
+  });
+
+  it.each([
     ['a Train dialog', () => setTrainModal({ modal: 'missing' as never })],
     ['a Train prototype key', () => setTrainModal({ modal: '__proto__' as never })],
     ['a class dialog', () => toggleClassModal('stop' as never)],

@@ -50,7 +50,12 @@ export function createModalsState(): ModalsState {
 
 // Actions
 
-export type TrainModalToggle = { modal: TrainModalName; info?: Record<string, unknown> };
+/** `show` true opens and false closes; without it the call flips the dialog. */
+export type TrainModalToggle = {
+  modal: TrainModalName;
+  info?: Record<string, unknown>;
+  show?: boolean;
+};
 
 export type SetTrainModalAction = {
   type: typeof ActionTypes.SET_TRAIN_MODAL;
@@ -67,7 +72,10 @@ export type ToggleQuickStartModalAction = {
 export type ModalsAction =
   SetTrainModalAction | ToggleClassModalAction | ToggleQuickStartModalAction;
 
-/** Opens or closes a Train dialog (the same call does both); `info`, when given, replaces its info. */
+/**
+ * Opens or closes a Train dialog: `show` says which, else the same call does both. `info`, when given,
+ * replaces its info.
+ */
 export const setTrainModal = (data?: TrainModalToggle | null): SetTrainModalAction =>
   actionWith(ActionTypes.SET_TRAIN_MODAL, data);
 
@@ -94,14 +102,12 @@ export function modalsReducer(
   switch (action.type) {
     case ActionTypes.SET_TRAIN_MODAL: {
       if (isFalseLike(action.data)) return state;
-      const { modal, info } = action.data;
+      const { modal, info, show } = action.data;
       // An unknown dialog has no record to flip.
       if (!TRAIN_MODALS.includes(modal)) return state;
       const dialog = state.train[modal];
-      const next =
-        info === undefined
-          ? { ...dialog, show: !dialog.show }
-          : { ...dialog, show: !dialog.show, info };
+      const shown = typeof show === 'boolean' ? show : !dialog.show;
+      const next = info === undefined ? { ...dialog, show: shown } : { ...dialog, show: shown, info };
       return { ...state, train: { ...state.train, [modal]: next } };
     }
     case ActionTypes.TOGGLE_CLASS_MODAL:

@@ -103,7 +103,7 @@ export const startWorkout =
             value: inProgress.inProgressData.summary?.uuid ?? '',
           }),
         );
-        dispatch(setTrainModal({ modal: 'inProgress' }));
+        dispatch(setTrainModal({ modal: 'inProgress', show: true }));
       } else {
         dispatch(setInWorkout(true));
         dispatch(

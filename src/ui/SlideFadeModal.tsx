@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { getSize } from './sizing';
@@ -9,11 +9,25 @@ export const SLIDE_FADE_MS = 300;
 
 const ignore = () => {};
 
+export interface SlideFadeModalProps {
+  visible: boolean;
+  /** A press on the dimmed backdrop around the dialog; without it such presses do nothing. */
+  onBackdropPress?: () => void;
+  /** `slide` (default) comes in from the left and leaves to the right; `fade` only fades. */
+  variant?: 'slide' | 'fade';
+  children?: ReactNode;
+}
+
 /**
- * A centred dialog that fades and slides in from the left and out to the right. Presses outside it
- * and the hardware back button do nothing.
+ * A centred dialog over a dimmed backdrop that fades and slides in from the left and out to the right
+ * (or only fades). The hardware back button does nothing.
  */
-export function SlideFadeModal({ visible, children }: { visible: boolean; children?: ReactNode }) {
+export function SlideFadeModal({
+  visible,
+  onBackdropPress,
+  variant = 'slide',
+  children,
+}: SlideFadeModalProps) {
   // -1: off to the left, 0: in place, 1: off to the right.
   const position = useRef(new Animated.Value(visible ? 0 : -1)).current;
   const [leaving, setLeaving] = useState(false);
@@ -45,9 +59,10 @@ export function SlideFadeModal({ visible, children }: { visible: boolean; childr
     return () => exit.stop();
   }, [visible, leaving, position]);
 
-  const distance = getSize('h', 100);
+  const distance = variant === 'slide' ? getSize('h', 100) : 0;
+  const opacity = position.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
   const motion = {
-    opacity: position.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
+    opacity,
     transform: [
       {
         translateX: position.interpolate({
@@ -60,7 +75,16 @@ export function SlideFadeModal({ visible, children }: { visible: boolean; childr
 
   return (
     <Modal transparent animationType="none" visible={visible || leaving} onRequestClose={ignore}>
-      <Animated.View style={[styles.backdrop, { opacity: motion.opacity }]} />
+      <Animated.View style={[styles.backdrop, { opacity }]}>
+        {onBackdropPress && (
+          <Pressable
+            accessibilityLabel="dialogBackdrop"
+            style={StyleSheet.absoluteFill}
+            // A dialog on its way out takes no more presses.
+            onPress={visible ? onBackdropPress : undefined}
+          />
+        )}
+      </Animated.View>
       <Animated.View style={[styles.centre, motion]} pointerEvents="box-none">
         {children}
       </Animated.View>

@@ -32,6 +32,7 @@ export type { TextButtonProps } from './TextButton';
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { SlideFadeModal } from './SlideFadeModal';
+export type { SlideFadeModalProps } from './SlideFadeModal';
 export { AppToast, ToastHost, ToastView, toastConfig, TOAST_VISIBILITY_MS } from './toast';
 export type { ToastViewProps } from './toast';
 export * from './icons';
