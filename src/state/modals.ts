@@ -107,7 +107,8 @@ export function modalsReducer(
       if (!TRAIN_MODALS.includes(modal)) return state;
       const dialog = state.train[modal];
       const shown = typeof show === 'boolean' ? show : !dialog.show;
-      const next = info === undefined ? { ...dialog, show: shown } : { ...dialog, show: shown, info };
+      const next =
+        info === undefined ? { ...dialog, show: shown } : { ...dialog, show: shown, info };
       return { ...state, train: { ...state.train, [modal]: next } };
     }
     case ActionTypes.TOGGLE_CLASS_MODAL:

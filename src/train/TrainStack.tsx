@@ -5,6 +5,9 @@ import { CompletionScreen } from '../app/tabs/CompletionScreen';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
+import { EquipmentDetails } from './equipment/EquipmentDetails';
+import { EquipmentSelect } from './equipment/EquipmentSelect';
+import { MainTrain } from './home/MainTrain';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -13,12 +16,12 @@ export function TrainStack() {
     <Stack.Navigator screenOptions={tabStackOptions()}>
       <Stack.Screen
         name="EquipmentSelect"
-        component={PlaceholderScreen}
+        component={EquipmentSelect}
         options={{ title: 'EQUIPMENT SELECT', ...withoutBackButton }}
       />
       <Stack.Screen
         name="EquipmentDetails"
-        component={PlaceholderScreen}
+        component={EquipmentDetails}
         options={{ title: 'EQUIPMENT DETAILS' }}
       />
       <Stack.Screen
@@ -40,7 +43,7 @@ export function TrainStack() {
       <Stack.Screen name="WorkoutPage" component={PlaceholderScreen} />
       <Stack.Screen
         name="MainTrain"
-        component={PlaceholderScreen}
+        component={MainTrain}
         options={{ title: 'TRAIN', ...withoutBackButton }}
       />
       <Stack.Screen

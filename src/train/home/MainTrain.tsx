@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
+import { getColors, ScreenContainer } from '../../ui';
+import { ExercisesTab } from '../exercises/ExercisesTab';
+import { MyWorkoutsFeatureModal } from '../myWorkouts/MyWorkoutsFeatureModal';
+import { WorkoutsTab } from '../workouts/WorkoutsTab';
+import { EquipmentSummaryRow } from './EquipmentSummaryRow';
+import { TrainTabSwitch } from './TrainTabSwitch';
+
+/** The Train home: the EXERCISES / WORKOUTS switch, the equipment row and the chosen tab. */
+export function MainTrain() {
+  const dispatch = useAppDispatch();
+  const activeTab = useAppSelector((state) => state.train.activeTab);
+
+  // Coming back, the user finds an empty search; nothing else is cleared.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setSearchInput(''));
+      },
+      [dispatch],
+    ),
+  );
+
+  return (
+    <View testID="screen-MainTrain" style={styles.page}>
+      <MyWorkoutsFeatureModal />
+      <ScrollView>
+        <TrainTabSwitch active={activeTab} />
+        <ScreenContainer>
+          <EquipmentSummaryRow />
+        </ScreenContainer>
+        {/* Only the chosen tab exists; each switch builds the other afresh. */}
+        {activeTab === 'WORKOUTS' ? <WorkoutsTab /> : <ExercisesTab />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: getColors().grey_base },
+});
