@@ -77,6 +77,6 @@ export const open = (name: string, params?: Record<string, unknown>) =>
   });
 
 /** The tab view settles on a short timer; let it run inside the test. */
-export const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 export { currentRouteName };
