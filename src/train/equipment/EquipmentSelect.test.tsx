@@ -28,8 +28,7 @@ function holdSaves() {
 
 const marked = () =>
   screen
-    .queryAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
+    .queryAllByRole('checkbox', { checked: true })
     .map((box) => box.props.accessibilityLabel as string);
 const tap = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));

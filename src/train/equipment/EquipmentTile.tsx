@@ -17,7 +17,7 @@ export function EquipmentTile(props: EquipmentChoiceProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={item.name}
-        accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         onPress={toggle}
         style={[styles.area, { width: area, height: area }]}
       >

@@ -31,7 +31,7 @@ export function OtherEquipmentRow(props: EquipmentChoiceProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: marked }}
+          aria-checked={marked}
           onPress={toggle}
           style={[
             styles.card,

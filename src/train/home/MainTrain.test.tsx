@@ -19,9 +19,8 @@ describe('MainTrain', () => {
     expect(store.getState().train.activeTab).toBe('WORKOUTS');
     expect(screen.getByTestId('train-workouts-tab')).toBeTruthy();
     expect(screen.queryByTestId('train-exercises-tab')).toBeNull();
-    expect(screen.getByRole('tab', { name: 'WORKOUTS' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'WORKOUTS', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'EXERCISES', selected: false })).toBeTruthy();
   });
 
   it('empties the search text whenever it loses focus, and only that', async () => {

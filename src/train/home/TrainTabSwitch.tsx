@@ -16,7 +16,7 @@ export function TrainTabSwitch({ active }: { active: TrainTab }) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => dispatch(setActiveTab(tab))}
           >
             <AppText size={18} font="Bold" color={chosen ? 'white_main' : 'grey_disabled'}>
