@@ -102,13 +102,15 @@ export function EquipmentSelect() {
           <TextButton text="Continue without selecting equipment" onPress={continueWithout} />
         </ScrollView>
       </ScreenContainer>
-      <BottomBar>
-        <PrimaryButton
-          text={WorkoutStrings.continue}
-          isLoading={saving}
-          onPress={() => save(working)}
-          fullWidth
-        />
+      <BottomBar style={styles.bar}>
+        <View style={{ width: getSize('w', 85) }}>
+          <PrimaryButton
+            text={WorkoutStrings.continue}
+            isLoading={saving}
+            onPress={() => save(working)}
+            fullWidth
+          />
+        </View>
       </BottomBar>
     </View>
   );
@@ -128,5 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   familiesStacked: { alignItems: 'center' },
+  bar: { alignItems: 'center' },
   familiesSideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
 });

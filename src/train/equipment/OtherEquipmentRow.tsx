@@ -27,7 +27,7 @@ export function OtherEquipmentRow(props: EquipmentChoiceProps) {
         { width: getSize('w', tabletCheck() ? 40 : 90), marginBottom: dimens.separationMd },
       ]}
     >
-      <GradientCard colors={getGradients().grey_base_to_grey_3}>
+      <GradientCard colors={getGradients().grey_base_to_grey_3} cardStyle={styles.fill}>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={item.name}
@@ -65,7 +65,9 @@ export function OtherEquipmentRow(props: EquipmentChoiceProps) {
 const styles = StyleSheet.create({
   // The column may be narrower than the card's own width.
   holder: { maxWidth: '100%' },
-  card: { flexDirection: 'row', alignItems: 'center' },
+  // Side by side, both cards take the height of the taller one.
+  fill: { flexGrow: 1 },
+  card: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   info: {
     position: 'absolute',
     top: 0,
