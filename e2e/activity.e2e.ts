@@ -148,7 +148,7 @@ describe('the Activity home, page in America/St_Johns', () => {
 
     server.clearLog();
     const reloaded = monthAnswer(page);
-    await page.getByLabel('backButton').click();
+    await page.locator('[aria-label="backButton"]:visible').click();
     await shown(page, 'MainActivity');
     await reloaded;
     expect(queries().map((q) => q.query.get('start_date'))).toEqual(['2026-11-01']);

@@ -40,7 +40,7 @@ export function ActivityDayCell({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.cell,
         {

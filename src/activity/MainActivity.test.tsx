@@ -56,10 +56,8 @@ describe('MainActivity month load', () => {
     expect(dotsOf('2025-01-31')).toEqual(['red_main', 'orange_main', 'teal_main']);
     expect(dotsOf('2025-01-11')).toBeNull();
     expect(cardNames()).toEqual(['Workout eighteen', 'Workout noon', 'Workout eight']);
-    expect(screen.getByLabelText('2025-01-31')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByLabelText('2025-01-31')).toBeSelected();
+    expect(screen.getByLabelText('2025-01-30')).not.toBeSelected();
   });
 
   it('shows the empty message on a day without workouts, and a press loads nothing', async () => {
