@@ -39,6 +39,7 @@ export function ActivityCalendar({
   // A ref, so that two presses in one frame move one month; the state only draws the arrows disabled.
   const lock = useRef(false);
   const [locked, setLocked] = useState(false);
+  const [weeksHeight, setWeeksHeight] = useState<number>();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,11 +66,21 @@ export function ActivityCalendar({
 
   const colors = getColors();
   const arrow = getSize('w', 3);
+  const weeks = monthWeeks(shownMonth);
+  // A short landscape screen shrinks the discs so that six weeks and their dots still fit.
+  const cellSize =
+    weeksHeight === undefined
+      ? undefined
+      : Math.max(0, Math.min(getSize('h', 6), weeksHeight / weeks.length - getSize('h', 1.5)));
   const box = portrait
     ? { width: getSize('w', 100), height: getSize('h', 50) }
     : { width: getSize('h', 55), height: getSize('w', 90) };
   return (
-    <View style={[box, { backgroundColor: colors.grey_base }]} testID="activityCalendar">
+    // Never taller than the space between the header and the tab bar, so the last week stays in view.
+    <View
+      style={[box, styles.fit, { backgroundColor: colors.grey_base }]}
+      testID="activityCalendar"
+    >
       <View style={styles.header}>
         <Arrow label="Previous month" disabled={locked} onPress={() => turn(-1)}>
           <ChevronLeftIcon color={colors.white_main} width={arrow} height={arrow} />
@@ -90,8 +101,11 @@ export function ActivityCalendar({
           </View>
         ))}
       </View>
-      <View style={styles.weeks}>
-        {monthWeeks(shownMonth).map((week, row) => (
+      <View
+        style={styles.weeks}
+        onLayout={(event) => setWeeksHeight(event.nativeEvent.layout.height)}
+      >
+        {weeks.map((week, row) => (
           <View key={row} style={styles.week}>
             {week.map((day, column) => (
               <View key={day?.dateString ?? `empty-${column}`} style={styles.slot}>
@@ -105,6 +119,7 @@ export function ActivityCalendar({
                     }
                     selectedDate={selectedDate}
                     portrait={portrait}
+                    size={cellSize}
                   />
                 )}
               </View>
@@ -150,8 +165,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  fit: { maxHeight: '100%' },
   arrow: { padding: 10 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
-  weeks: { flex: 1, justifyContent: 'space-around' },
+  weeks: { flex: 1, justifyContent: 'space-around', overflow: 'hidden' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,8 @@ export interface ActivityDayCellProps {
   marking?: readonly DayRecord[];
   selectedDate: string;
   portrait: boolean;
+  /** The disc's width and height; 6 % of the long side unless the calendar is short of room. */
+  size?: number;
 }
 
 /** One day of the calendar: its number, the selection disc and a dot per kind of workout done that day. */
@@ -24,11 +26,11 @@ export function ActivityDayCell({
   marking,
   selectedDate,
   portrait,
+  size = getSize('h', 6),
 }: ActivityDayCellProps) {
   const dispatch = useAppDispatch();
   const colors = getColors();
   const selected = date.dateString === selectedDate;
-  const size = getSize('h', 6);
   const dots = dotColors(marking);
   const press = () => {
     // Selecting a day never moves the shown month and loads nothing.
