@@ -389,9 +389,26 @@ export class DevData {
   }
 
   private seedSummary(user: FixtureAccount, s: FixtureSummary): void {
+    const before = this.summaries.length;
+    this.seedSummaryOfKind(user, s);
+    if (s.machine_type !== undefined && this.summaries.length > before) {
+      this.summaries[before].machine_type = s.machine_type;
+    }
+  }
+
+  private seedSummaryOfKind(user: FixtureAccount, s: FixtureSummary): void {
     const now = this.now();
     const [h, m] = s.time.split(':').map(Number);
-    let end = Math.floor(now / DAY) * DAY - s.daysAgo * DAY + h * HOUR + m * MINUTE;
+    let end: number;
+    if (s.monthsAgo !== undefined) {
+      const today = new Date(now);
+      end =
+        Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - s.monthsAgo, s.day ?? 1) +
+        h * HOUR +
+        m * MINUTE;
+    } else {
+      end = Math.floor(now / DAY) * DAY - (s.daysAgo ?? 0) * DAY + h * HOUR + m * MINUTE;
+    }
     // Today's entries that would end in the future are moved into the past, in their order.
     if (end > now - MINUTE) end = now - (5 + this.summaries.length) * MINUTE;
     const base = {
@@ -458,6 +475,24 @@ export class DevData {
           version: 0,
         },
         measurements: ride,
+      });
+      return;
+    }
+    if (s.workout_type !== 'on_demand' && s.workout_type !== 'live') {
+      this.summaries.push({
+        ...base,
+        machine_type: '',
+        summary: {
+          name: s.name ?? s.workout_type,
+          length,
+          start_time: isoUtc(start),
+          end_time: isoUtc(end),
+          units: 'SI',
+          sample_rate: 1,
+          workout_type: s.workout_type,
+          version: 0,
+        },
+        measurements: {},
       });
       return;
     }

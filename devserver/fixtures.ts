@@ -126,12 +126,21 @@ export interface FixtureAccounts {
   others: FixtureAccount[];
 }
 
-/** A seeded summary of the demo user, placed relative to the current date. */
+/**
+ * A seeded summary of the demo user, placed relative to the current date: `daysAgo` days back, or on `day` of the
+ * month `monthsAgo` months back (UTC), so that month always holds summaries whatever today is.
+ */
 export interface FixtureSummary {
-  daysAgo: number;
+  daysAgo?: number;
+  monthsAgo?: number;
+  day?: number;
   /** "HH:MM" in UTC: when it ended. */
   time: string;
-  workout_type: 'on_demand' | 'live' | 'quick_start' | 'routine';
+  /** Any other kind is seeded as a plain summary named `name`, as the service may hold kinds the app does not know. */
+  workout_type: 'on_demand' | 'live' | 'quick_start' | 'routine' | (string & {});
+  name?: string;
+  /** In place of the one the kind gives (a tag uuid, or "" for none). */
+  machine_type?: string;
   class_uuid?: string;
   live_key?: string;
   workout_uuid?: string;

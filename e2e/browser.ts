@@ -20,15 +20,34 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
+export interface OpenAppOptions {
+  /**
+   * The instant both clocks start from (ms since 1970): the stand-in's records and schedule are placed around it,
+   * and the page's own time starts there; both then run on with real time.
+   */
+  startAt?: number;
+  /** The page's IANA zone; the tests' own zone when not given. */
+  timezoneId?: string;
+}
+
 /** Starts the stand-in services with the exported app and opens a fresh browser page on it. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp({ startAt, timezoneId }: OpenAppOptions = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test.');
   const distDir = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
-  const server = await startDevServer({ distDir });
+  const offset = startAt === undefined ? 0 : startAt - Date.now();
+  const server = await startDevServer({
+    distDir,
+    ...(startAt === undefined ? {} : { now: () => Date.now() + offset }),
+  });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const context = await browser.newContext({
+    viewport: { width: 430, height: 932 },
+    ...(timezoneId === undefined ? {} : { timezoneId }),
+  });
+  // Fake timers that flow with real time from the chosen start.
+  if (startAt !== undefined) await context.clock.install({ time: startAt });
   const page = await context.newPage();
   return {
     server,

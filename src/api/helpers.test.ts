@@ -91,9 +91,15 @@ describe('idCheck', () => {
 });
 
 describe('texts and addresses', () => {
+  const tag = { id: 7, uuid: 'u1', name: 'RA6' };
   it.each([
-    [[{ uuid: 'u1', name: 'RA6' }], 'u1', 'RA6'],
-    [[{ uuid: 'u1', name: 'RA6' }], 'G9', 'G9'],
+    [[tag], 'u1', 'RA6'],
+    [[tag], '7', 'RA6'],
+    [[{ id: 8, name: 'G9 Gym' }], '8', 'G9 Gym'],
+    [[tag], 'G9', 'G9'],
+    [[tag], '', ''],
+    [[tag], undefined, ''],
+    [[], 'u1', ''],
     [null, 'u1', ''],
   ])('getEquipmentName(%j, %s) is %j', (tags, value, name) => {
     expect(getEquipmentName(tags, value)).toBe(name);

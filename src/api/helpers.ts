@@ -55,13 +55,19 @@ export function idCheck<T>(list: readonly T[], item: T, byKey = false, byUuid = 
   return copy.includes(item) ? copy.filter((entry) => entry !== item) : [...copy, item];
 }
 
-/** The name of the tag whose `uuid` is the value, else the value; "" without a list. */
+/**
+ * The name of the equipment tag that the value names, by its `uuid` or its `id`, else the value itself; "" when
+ * there are no tags or no value.
+ */
 export function getEquipmentName(
-  tags: readonly Pick<TagRecord, 'uuid' | 'name'>[] | null | undefined,
-  value: string,
+  tags: readonly Pick<TagRecord, 'name' | 'id' | 'uuid'>[] | null | undefined,
+  value: string | null | undefined,
 ): string {
-  if (!tags) return '';
-  return tags.find((tag) => tag.uuid === value)?.name ?? value;
+  if (!tags || tags.length === 0 || !value) return '';
+  const tag = tags.find(
+    (entry) => (entry.uuid !== undefined && entry.uuid === value) || String(entry.id) === value,
+  );
+  return tag?.name ?? value;
 }
 
 /** The text when something follows its first "http" (up to a second one); otherwise null. */

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Uxcam, uxcamEvents } from '../analytics';
+import { setCalendarDate, useAppDispatch } from '../state';
+import { AppText } from '../ui/AppText';
+import { getSize } from '../ui/sizing';
+import { getColors } from '../ui/theme';
+import { dotColors, type DayRecord } from './dayList';
+import type { GridDay } from './monthGrid';
+
+export interface ActivityDayCellProps {
+  date: GridDay;
+  /** "disabled" for a day outside the shown month. */
+  state?: string;
+  marking?: readonly DayRecord[];
+  selectedDate: string;
+  portrait: boolean;
+  /** The disc's width and height; 6 % of the long side unless the calendar is short of room. */
+  size?: number;
+}
+
+/** One day of the calendar: its number, the selection disc and a dot per kind of workout done that day. */
+export function ActivityDayCell({
+  date,
+  state,
+  marking,
+  selectedDate,
+  portrait,
+  size = getSize('h', 6),
+}: ActivityDayCellProps) {
+  const dispatch = useAppDispatch();
+  const colors = getColors();
+  const selected = date.dateString === selectedDate;
+  const dots = dotColors(marking);
+  const press = () => {
+    // Selecting a day never moves the shown month and loads nothing.
+    dispatch(setCalendarDate(date.dateString));
+    Uxcam.logActivityEvent(uxcamEvents.activity.date);
+  };
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={date.dateString}
+      aria-selected={selected}
+      style={[
+        styles.cell,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          padding: getSize('w', portrait ? 1 : 0.5),
+          backgroundColor: selected ? colors.grey_4 : undefined,
+        },
+      ]}
+    >
+      <AppText size={16} centered color={state === 'disabled' ? 'grey_disabled' : 'white_main'}>
+        {date.day}
+      </AppText>
+      {marking && marking.length > 0 && (
+        <View
+          style={[styles.dots, { bottom: -getSize('h', 1.5) }]}
+          testID={`dots-${date.dateString}`}
+        >
+          {dots.map((color) => (
+            <AppText key={color} size={22} color={color} testID={`dot-${color}`}>
+              •
+            </AppText>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+});
