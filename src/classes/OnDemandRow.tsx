@@ -124,7 +124,7 @@ export function OnDemandRow({ row, setLoadFailed }: OnDemandRowProps) {
   const width: ViewStyle = { width: portrait ? getSize('w', 100) : getSize('h', 95) };
   const title = isFavorites ? `${FAVORITES_ROW} (${videos.length})` : row.name;
   return (
-    <ScreenContainer style={width}>
+    <ScreenContainer fill={false} style={width}>
       <View style={{ marginLeft: edge, marginBottom: getDimens().separationSm }}>
         <AppText size={14} font="Bold">
           {title}

@@ -12,7 +12,7 @@ export function WorkoutsErrorInline() {
   const { retry, locked } = useWorkoutsRetry();
   const icon = getSize('w', 9);
   return (
-    <ScreenContainer style={{ marginTop: getSize('h', 2) }}>
+    <ScreenContainer fill={false} style={{ marginTop: getSize('h', 2) }}>
       <View style={styles.row} testID="workoutsErrorInline">
         <WarningIcon color={getColors().white_main} width={icon} height={icon} />
         <View style={styles.texts}>
