@@ -25,7 +25,11 @@ function TitleBlock({ children }: { children: ReactNode }) {
   const column: ViewStyle | undefined = portrait
     ? undefined
     : { width: getSize('h', 95), marginLeft: getSize('h', 7.5), alignSelf: 'flex-start' };
-  return <ScreenContainer fill={false} style={column}>{children}</ScreenContainer>;
+  return (
+    <ScreenContainer fill={false} style={column}>
+      {children}
+    </ScreenContainer>
+  );
 }
 
 /**
