@@ -65,7 +65,10 @@ async function measureClassesTab(browser: Browser) {
     signInToCards.push(Date.now() - pressed);
 
     await page.getByRole('tab', { name: /More/ }).first().click();
-    await page.getByTestId('screen-Videos').waitFor({ state: 'hidden' });
+    // Tabs in the background stay in the page, hidden from assistive technology.
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="screen-Videos"]')?.closest('[aria-hidden="true"]'),
+    );
     const tabPressed = Date.now();
     await page
       .getByRole('tab', { name: /Classes/ })
