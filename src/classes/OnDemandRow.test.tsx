@@ -19,6 +19,9 @@ jest.mock('../api/content', () => ({
   bookmarks: { addVideoBookmark: jest.fn(), removeVideoBookmark: jest.fn() },
 }));
 
+// The first render loads the list and picture modules, which takes seconds on a busy machine.
+jest.setTimeout(20000);
+
 const query = classes.get.query as jest.Mock;
 const cycle = { id: 301, name: 'Indoor Cycle', type_id: 3 };
 
