@@ -108,6 +108,29 @@ describe('OnDemandRow', () => {
     expect(store.getState().filters.onDemand.totalVideos).toEqual([]);
   });
 
+  it('keeps its classes when the catalogue is stored again', async () => {
+    query.mockResolvedValue({ data: [], error: '' });
+    query.mockResolvedValueOnce({ data: [classOf(1)], error: '' });
+    const store = createAppStore();
+    const setLoadFailed = jest.fn();
+    const view = render(
+      <Provider store={store}>
+        <OnDemandRow row={cycle} setLoadFailed={setLoadFailed} />
+      </Provider>,
+    );
+    await screen.findByText('Ride 1');
+    const asked = query.mock.calls.length;
+    view.rerender(
+      <Provider store={store}>
+        <OnDemandRow row={{ ...cycle }} setLoadFailed={setLoadFailed} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(query.mock.calls.filter(([text]) => String(text).includes('page=0&'))).toHaveLength(1);
+    expect(query.mock.calls.length).toBe(asked);
+    expect(screen.getByText('Ride 1')).toBeTruthy();
+  });
+
   it('asks nothing while another equipment is selected', () => {
     const store = createAppStore();
     store.dispatch(

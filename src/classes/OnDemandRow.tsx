@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { classes } from '../api/content';
@@ -39,7 +39,10 @@ const addToTotal =
 const keyOf = (record: ClassRecord, index: number) => `${record.uuid}:${index}`;
 
 /** One horizontal row of classes, paged from the content service as the user scrolls along it. */
-export function OnDemandRow({ row, setLoadFailed }: OnDemandRowProps) {
+export function OnDemandRow({ row: given, setLoadFailed }: OnDemandRowProps) {
+  // The catalogue is stored again on every focus; only the row's name and id decide what it loads.
+  const { id, name } = given;
+  const row = useMemo<OnDemandRowRecord>(() => ({ id, name }), [id, name]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const portrait = useAppSelector(selectPortrait);
