@@ -1,4 +1,4 @@
-// tsx devserver/cli.ts [--port 8081] [--host 127.0.0.1] [--dist dist] [--quiet]
+// tsx devserver/cli.ts [--port 8081] [--host 127.0.0.1] [--dist dist] [--quiet] [--archive-row]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -11,6 +11,7 @@ async function main(): Promise<void> {
       host: { type: 'string', default: '127.0.0.1' },
       dist: { type: 'string' },
       quiet: { type: 'boolean', default: false },
+      'archive-row': { type: 'boolean', default: false },
     },
   });
   const port = Number(values.port);
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
     port,
     host: values.host,
     distDir: values.dist ? resolve(values.dist) : undefined,
+    archiveRow: values['archive-row'],
     // One line per request: method, path, query and status only.
     onRequest: values.quiet
       ? undefined

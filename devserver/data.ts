@@ -15,6 +15,7 @@ import type {
 import {
   loadFixtures,
   type FixtureAccount,
+  type FixtureClass,
   type FixtureExercise,
   type FixtureSummary,
   type FixtureTrainer,
@@ -100,10 +101,14 @@ export class DevData {
   /** Live classes of earlier days that seeded summaries refer to. */
   private readonly pastLive = new Map<string, ClassRecord>();
 
-  constructor(readonly now: () => number) {
+  constructor(
+    readonly now: () => number,
+    { archiveRow = false }: { archiveRow?: boolean } = {},
+  ) {
     this.fixtures = loadFixtures();
     this.seededAt = now();
     const f = this.fixtures;
+    if (archiveRow) f.classes.push(...this.archiveClasses());
     for (const tag of f.tags) {
       this.tagById.set(tag.id, {
         id: tag.id,
@@ -135,6 +140,30 @@ export class DevData {
     const { demo, others } = f.accounts;
     this.accounts = [demo, ...others].map((a) => this.seedAccount(a));
     for (const entry of f.summaries) this.seedSummary(demo, entry);
+  }
+
+  /** The archive row's tag and its generated classes, oldest last, older than every fixture class. */
+  private archiveClasses(): FixtureClass[] {
+    const row = this.fixtures.archiveRow;
+    this.fixtures.tags.push(row.tag);
+    const first = Date.parse(row.firstStart);
+    return Array.from({ length: row.count }, (_, i) => {
+      const n = String(i + 1).padStart(4, '0');
+      return {
+        id: 900000 + i,
+        uuid: `a0000000-0000-4000-8000-00000000${n}`,
+        title: `Archive Ride ${n}`,
+        description: `Archive Ride ${n}.`,
+        thumbnail: row.thumbnails[i % row.thumbnails.length],
+        video: `videos/archive-${n}/playlist.m3u8`,
+        duration: row.duration,
+        start_time: isoUtc(first - i * row.hoursApart * 3600_000),
+        room_id: 1,
+        vod_status: 'Approved',
+        instructor: row.instructor,
+        tags: [...row.tags, row.tag.id],
+      };
+    });
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -152,6 +152,26 @@ describe('content', () => {
     expect(favourites.map((c) => c.uuid).sort()).toEqual([...class_uuids].sort());
   });
 
+  it('filters by the whole on-demand query text, comma lists percent-encoded', async () => {
+    const sample = server.data
+      .onDemandClasses()
+      .find((c) => c.vod_status === 'Approved' && c.tags?.some((t) => t.id >= 400))!;
+    const music = sample.tags!.find((t) => t.id >= 400)!.id;
+    const trainer = String((sample.instructor as { uuid?: string }).uuid);
+    const text =
+      `?approved=true&minlength=0&maxlength=${120 * 60}&bookmarked=false&` +
+      `music=${encodeURIComponent(`${music},9999`)}&instructor_uuids=${encodeURIComponent(trainer)}&` +
+      'page=0&limit=100&';
+    const found = await json<(Cls & { instructor: { uuid: string } })[]>(`/content/classes${text}`);
+    expect(found.length).toBeGreaterThan(0);
+    for (const c of found) {
+      expect(c.tags.map((t) => t.id)).toContain(music);
+      expect(c.instructor.uuid).toBe(trainer);
+    }
+    const short = await json<Cls[]>('/content/classes?approved=true&minlength=0&maxlength=60&');
+    expect(short).toEqual([]);
+  });
+
   it('adds and removes bookmarks', async () => {
     const [first] = await json<Cls[]>(
       '/content/classes?approved=true&bookmarked=false&page=5&limit=1&',
@@ -374,5 +394,32 @@ describe('fault switches and control endpoints', () => {
     expect((await call('/content/tags')).status).toBe(401);
     const plain = await fetch(`${server.url}/__devserver/reset`, { method: 'POST', body: '{}' });
     expect(plain.status).toBe(415);
+  });
+});
+
+describe('the archive row', () => {
+  it('adds an equipment tag with 1000 classes, paged like any other row', async () => {
+    const archive = await startDevServer({ archiveRow: true });
+    try {
+      const answer = await signIn(archive);
+      const session = answer.headers.get('set-cookie')!.split(';')[0];
+      const get = async <T>(path: string) =>
+        (
+          await fetch(`${archive.url}${path}`, { headers: { Cookie: session } })
+        ).json() as Promise<T>;
+      const tags = await get<{ id: number; name: string; type_id: number }[]>('/content/tags');
+      const tag = tags.find((t) => t.name === 'Archive')!;
+      expect(tag.type_id).toBe(3);
+      const last = await get<{ title: string }[]>(
+        `/content/classes?approved=true&machine=${tag.id}&page=99&limit=10&`,
+      );
+      expect(last.map((c) => c.title)).toHaveLength(10);
+      expect(last[9].title).toBe('Archive Ride 1000');
+      expect(
+        await get<unknown[]>(`/content/classes?approved=true&machine=${tag.id}&page=100&limit=10&`),
+      ).toEqual([]);
+    } finally {
+      await archive.close();
+    }
   });
 });

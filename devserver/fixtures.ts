@@ -153,6 +153,19 @@ export interface FixtureSummary {
   setsDone?: number;
 }
 
+/** An extra equipment row of generated classes (only with the `archiveRow` option). */
+export interface FixtureArchiveRow {
+  tag: FixtureTag;
+  count: number;
+  firstStart: string;
+  hoursApart: number;
+  duration: number;
+  thumbnails: string[];
+  instructor: string;
+  /** Tags besides the row's own. */
+  tags: number[];
+}
+
 export interface Fixtures {
   tagTypes: FixtureTagType[];
   tags: FixtureTag[];
@@ -164,6 +177,7 @@ export interface Fixtures {
   workouts: FixtureWorkout[];
   accounts: FixtureAccounts;
   summaries: FixtureSummary[];
+  archiveRow: FixtureArchiveRow;
 }
 
 let cached: Fixtures | undefined;
@@ -185,6 +199,7 @@ export function loadFixtures(): Fixtures {
     workouts: load('workouts.json'),
     accounts: load('accounts.json'),
     summaries: load('summaries.json'),
+    archiveRow: load('archive-row.json'),
   };
   return structuredClone(cached);
 }

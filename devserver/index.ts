@@ -34,6 +34,8 @@ export interface DevServerOptions {
   now?: () => number;
   /** Called when a logged request has been answered (the CLI prints a line). */
   onRequest?: (entry: LogEntry) => void;
+  /** Adds the "Archive" equipment row of 1000 generated classes (`fixtures/archive-row.json`). */
+  archiveRow?: boolean;
 }
 
 export interface DevServer {
@@ -149,7 +151,8 @@ function matchRoute(
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', distDir, now = Date.now, onRequest } = options;
-  let services = new Services(new DevData(now));
+  const seed = () => new DevData(now, { archiveRow: options.archiveRow });
+  let services = new Services(seed());
   const log = new RequestLog();
   const faults = new Faults();
   const timers = new Set<NodeJS.Timeout>();
@@ -420,7 +423,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     clearLog: () => log.clear(),
     faults,
     reset() {
-      services = new Services(new DevData(now));
+      services = new Services(seed());
       faults.clear();
       log.clear();
       pushSchedule(true);

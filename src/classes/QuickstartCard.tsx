@@ -45,7 +45,7 @@ export function QuickstartCard({
     openRoute('ConnectBluetoothStack');
   };
 
-  const box: ViewStyle = {
+  const box: ViewStyle & { width: number } = {
     width: getSize('w', tabletCheck() ? 50 : 75),
     height: getSize('h', 20),
     marginRight: getSize('w', 3),
@@ -70,7 +70,7 @@ export function QuickstartCard({
           style={[StyleSheet.absoluteFill, styles.picture]}
           contentFit="cover"
         />
-        <View style={styles.invitation}>
+        <View style={[styles.invitation, { minWidth: box.width / 2 }]}>
           <AppText size={14} font="Bold">
             Have an QD2.0?
           </AppText>
@@ -80,7 +80,10 @@ export function QuickstartCard({
             accessibilityRole="button"
             accessibilityLabel="QUICKSTART"
             onPress={onPress}
-            style={[styles.button, { backgroundColor: colors.orange_main }]}
+            style={[
+              styles.button,
+              { backgroundColor: colors.orange_main, minWidth: Math.min(box.width * 0.4, 200) },
+            ]}
           >
             <AppText font="Bold" color="black">
               QUICKSTART
@@ -100,15 +103,15 @@ const dimens = getDimens();
 const styles = StyleSheet.create({
   box: { borderRadius: dimens.radius4, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { borderRadius: dimens.radius4 },
-  invitation: { width: '50%', padding: dimens.separationSm },
+  // The lower left half; its lines keep their own width so they break only where they are split.
+  invitation: { alignSelf: 'flex-start', maxWidth: '100%', padding: dimens.separationSm },
   arrow: { flexShrink: 0, marginLeft: dimens.separationXs },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'flex-start',
-    // 80 % of the half, or what the label needs where the text is large.
-    minWidth: '80%',
+    // 80 % of the half (at most 200), or what the label needs where the text is large.
     maxWidth: 200,
     marginTop: dimens.separationSm,
     paddingVertical: dimens.separationXs,

@@ -1,27 +1,96 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { Uxcam } from '../analytics';
 import { useValidate } from '../app/session/useValidate';
-import { resetLeftoverFlows, useAppDispatch } from '../state';
-import { QuickstartCard } from './QuickstartCard';
+import {
+  resetLeftoverFlows,
+  selectPortrait,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
+import { AppText } from '../ui/AppText';
+import { ScreenContainer } from '../ui/ScreenContainer';
+import { getDimens, getSize } from '../ui/sizing';
+import { getColors } from '../ui/theme';
+import { loadCatalogues, probeClasses, restoreStoredFilters } from './classesFocus';
+import { FilterIcon } from './FilterIcon';
+import { OnDemandRows } from './OnDemandRows';
+
+/** A title block of the screen: the page column in portrait, wider and to the left in landscape. */
+function TitleBlock({ children }: { children: ReactNode }) {
+  const portrait = useAppSelector(selectPortrait);
+  const column: ViewStyle | undefined = portrait
+    ? undefined
+    : { width: getSize('h', 95), marginLeft: getSize('h', 7.5), alignSelf: 'flex-start' };
+  return (
+    <ScreenContainer fill={false} style={column}>
+      {children}
+    </ScreenContainer>
+  );
+}
 
 /**
- * The Classes tab's first screen: whenever it gains focus it checks the session and ends whatever class, ride or
- * workout an earlier flow left in the store.
+ * The Classes tab's first screen: the live schedule on top and the on-demand library below. Whenever it gains
+ * focus it checks the session, reloads the catalogues and the stored filters and ends whatever an earlier class,
+ * ride or workout left in the store.
  */
 export function Videos() {
   const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  // The filter editor reads whether it is shown; the button shows it.
+  const [, setFiltersShown] = useState(false);
   useValidate();
   useFocusEffect(
     useCallback(() => {
+      void dispatch(loadCatalogues());
+      void dispatch(probeClasses());
+      void dispatch(restoreStoredFilters());
       dispatch(resetLeftoverFlows({ endWorkout: true }));
     }, [dispatch]),
   );
+
+  useEffect(() => {
+    if (typeof user.email !== 'string') return;
+    Uxcam.user.setUserIdentity(user.email);
+    Uxcam.user.setUseProperty('gender', String(user.gender ?? ''));
+    if (user.dateOfBirth) Uxcam.user.setUseProperty('DOB', user.dateOfBirth);
+  }, [user]);
+
+  const filterIcon = getDimens().icon28;
   return (
-    <>
-      <PlaceholderScreen />
-      <QuickstartCard label />
-    </>
+    <View style={styles.screen} testID="screen-Videos">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <TitleBlock>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            onPress={() => setFiltersShown(true)}
+            style={styles.filterButton}
+          >
+            <FilterIcon color={getColors().orange_main} width={filterIcon} height={filterIcon} />
+          </TouchableOpacity>
+          <AppText size={30}>Live Classes</AppText>
+          {/* The day strip of the live schedule goes here. */}
+        </TitleBlock>
+        {/* The live schedule's list goes here. */}
+        <TitleBlock>
+          <AppText size={30}>On Demand</AppText>
+          {/* The active-filter chips go here. */}
+        </TitleBlock>
+        <OnDemandRows />
+      </ScrollView>
+      {/* The filter editor goes here. */}
+    </View>
   );
 }
+
+const dimens = getDimens();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: getColors().grey_base },
+  content: { paddingBottom: dimens.separationXl },
+  filterButton: { alignSelf: 'flex-start', paddingVertical: dimens.separationSm },
+});

@@ -39,6 +39,8 @@ export interface AppTextProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Ends the text with an ellipsis after this many lines. */
+  numberOfLines?: number;
 }
 
 export function AppText({
@@ -51,6 +53,7 @@ export function AppText({
   style,
   testID,
   accessibilityLabel,
+  numberOfLines,
 }: AppTextProps) {
   const base: TextStyle = {
     fontFamily: fontFamilyOf(font),
@@ -62,7 +65,12 @@ export function AppText({
   if (fontSize !== undefined) base.fontSize = fontSize;
   if (opacity !== undefined) base.opacity = opacity;
   return (
-    <Text style={[base, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <Text
+      style={[base, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      numberOfLines={numberOfLines}
+    >
       {children}
     </Text>
   );

@@ -8,21 +8,23 @@ import { getColors } from './theme';
 
 export interface ScreenContainerProps {
   style?: StyleProp<ViewStyle>;
+  /** False for a block inside a scroll, which takes the height of its content instead of the screen's. */
+  fill?: boolean;
   children?: ReactNode;
 }
 
 /** The page of most screens: a centred column 85 % of the current window width. */
-export function ScreenContainer({ style, children }: ScreenContainerProps) {
+export function ScreenContainer({ style, fill = true, children }: ScreenContainerProps) {
   const portrait = useSelector(selectPortrait);
   const column = { width: getSize(portrait ? 'w' : 'h', 85) };
   return (
-    <View style={styles.page}>
-      <View style={[styles.column, column, style]}>{children}</View>
+    <View style={[styles.page, fill && styles.fill]}>
+      <View style={[fill && styles.fill, column, style]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: getColors().grey_base },
-  column: { flex: 1 },
+  page: { alignItems: 'center', backgroundColor: getColors().grey_base },
+  fill: { flex: 1 },
 });

@@ -15,6 +15,7 @@ const colors = {
   teal_main: '#148187',
   white_main: '#FFFFFF',
   white_a10: 'rgba(255, 255, 255, 0.1)',
+  white_f7: '#F7F7F7',
 } as const;
 
 /** A two-stop gradient: first stop, second stop. */

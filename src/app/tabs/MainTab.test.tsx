@@ -36,6 +36,10 @@ jest.mock('../../api/content', () => {
     },
     exercises: { getAll: jest.fn(answer({ Full: [], Upper: [], Lower: [] })) },
     analytics: { send: jest.fn() },
+    // The Classes screen's catalogues and rows: an empty library.
+    tags: { getTypes: jest.fn(answer([])), get: jest.fn(answer([])) },
+    trainers: { get: jest.fn(answer([])) },
+    classes: { get: { query: jest.fn(answer([])) } },
   };
 });
 

@@ -1,0 +1,71 @@
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { imageSizes } from '../api/helpers';
+import type { ClassRecord } from '../api/types';
+import { selectConfig, useAppDispatch, useAppSelector } from '../state';
+import { AppText } from '../ui/AppText';
+import { getDimens, getSize, tabletCheck } from '../ui/sizing';
+import { Thumbnail } from '../ui/Thumbnail';
+import { BookmarkButton } from './BookmarkButton';
+import { cardTexts } from './cardTexts';
+import { openClass } from './openClass';
+
+export interface VideoCardProps {
+  videoInfo: ClassRecord;
+  /** The name of the row that shows the card; none on the activity summary. */
+  row?: string;
+}
+
+/** The card's box: also the size of the Quick Start invitation. */
+export function cardBox(): ViewStyle & { width: number; height: number } {
+  return {
+    width: getSize('w', tabletCheck() ? 50 : 75),
+    height: getSize('h', 20),
+    marginRight: getSize('w', 3),
+    marginBottom: getSize('w', 3),
+  };
+}
+
+/** One class: its picture and texts; a press opens it. */
+export function VideoCard({ videoInfo, row }: VideoCardProps) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(selectConfig);
+  const texts = cardTexts(videoInfo, config);
+  const box = cardBox();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={videoInfo.title}
+      testID="videoCard"
+      onPress={() => void dispatch(openClass(videoInfo))}
+      style={[styles.card, box]}
+    >
+      <Thumbnail
+        image={videoInfo.thumbnail_url}
+        type={imageSizes.cards}
+        width={box.width}
+        height={box.height}
+        style={styles.picture}
+      />
+      <BookmarkButton videoInfo={videoInfo} row={row} />
+      <View style={[styles.texts, { left: getSize('w', 1.5), right: getSize('w', 1.5) }]}>
+        <AppText numberOfLines={1}>{texts.minutes}</AppText>
+        <AppText size={14} font="Bold" numberOfLines={1}>
+          {texts.title}
+        </AppText>
+        <AppText size={14} numberOfLines={1}>
+          {texts.trainer}
+        </AppText>
+        <AppText color="orange_main" numberOfLines={1}>
+          {texts.startTime}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: getDimens().radius4, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: getDimens().radius4 },
+  texts: { position: 'absolute', bottom: 10 },
+});
