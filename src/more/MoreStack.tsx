@@ -7,6 +7,7 @@ import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Settings } from './Settings';
+import { Units } from './Units';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -60,7 +61,7 @@ export function MoreStack() {
         component={PlaceholderScreen}
         options={{ title: 'SEND APP FEEDBACK' }}
       />
-      <Stack.Screen name="Units" component={PlaceholderScreen} options={{ title: 'UNITS' }} />
+      <Stack.Screen name="Units" component={Units} options={{ title: 'UNITS' }} />
     </Stack.Navigator>
   );
 }
