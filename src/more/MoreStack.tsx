@@ -6,6 +6,8 @@ import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
+import { FAQ } from './faq/FAQ';
+import { FAQAnswer } from './faq/FAQAnswer';
 import { Settings } from './Settings';
 import { Units } from './Units';
 
@@ -35,12 +37,8 @@ export function MoreStack() {
         component={Settings}
         options={{ title: 'MORE', ...withoutBackButton }}
       />
-      <Stack.Screen name="FAQ" component={PlaceholderScreen} options={{ headerTitle: FaqTitle }} />
-      <Stack.Screen
-        name="FAQAnswer"
-        component={PlaceholderScreen}
-        options={{ headerTitle: FaqTitle }}
-      />
+      <Stack.Screen name="FAQ" component={FAQ} options={{ headerTitle: FaqTitle }} />
+      <Stack.Screen name="FAQAnswer" component={FAQAnswer} options={{ headerTitle: FaqTitle }} />
       <Stack.Screen
         name="Contact"
         component={PlaceholderScreen}
