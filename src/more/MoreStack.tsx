@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
+import { Contact } from './Contact';
 import { FAQ } from './faq/FAQ';
 import { FAQAnswer } from './faq/FAQAnswer';
 import { Settings } from './Settings';
@@ -39,11 +40,7 @@ export function MoreStack() {
       />
       <Stack.Screen name="FAQ" component={FAQ} options={{ headerTitle: FaqTitle }} />
       <Stack.Screen name="FAQAnswer" component={FAQAnswer} options={{ headerTitle: FaqTitle }} />
-      <Stack.Screen
-        name="Contact"
-        component={PlaceholderScreen}
-        options={{ title: 'CONTACT US' }}
-      />
+      <Stack.Screen name="Contact" component={Contact} options={{ title: 'CONTACT US' }} />
       <Stack.Screen
         name="ExerciseSafety"
         component={PlaceholderScreen}
