@@ -14,10 +14,15 @@ import { renderMore } from './testing';
 
 // A platform that reports no version, as the web does.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: jest.requireActual('../../app.json').expo },
-}));
+// The web manifest: the app config without its ios and android parts.
+jest.mock('expo-constants', () => {
+  const makeConfig = jest.requireActual('../../app.config.js');
+  const config = makeConfig({ config: jest.requireActual('../../app.json').expo });
+  return {
+    __esModule: true,
+    default: { expoConfig: { ...config, ios: undefined, android: undefined } },
+  };
+});
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/secureStore.fake'));
 
 const ACCOUNT = 'https://account.velmora.test';
@@ -74,6 +79,12 @@ describe('the version line', () => {
       { version: '1.0.0', android: { versionCode: 4 } },
       '1.0.0',
       '4',
+    ],
+    [
+      { version: null, build: null },
+      { version: '1.0.0', extra: { buildNumber: '5' } },
+      '1.0.0',
+      '5',
     ],
     [{ version: null, build: null }, null, '', ''],
   ])('the platform %j over the config %j gives %s and %s', (native, config, version, build) => {

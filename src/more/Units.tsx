@@ -64,6 +64,7 @@ export function Units() {
               key={unit}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={unit}
               onPress={() => choose(unit)}
               style={styles.row}

@@ -22,6 +22,7 @@ export function FaqSection({ section }: { section: FaqSectionKey }) {
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, inset]}
       >

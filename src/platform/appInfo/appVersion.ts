@@ -9,6 +9,8 @@ export interface ConfigVersion {
   version?: string;
   ios?: { buildNumber?: string };
   android?: { versionCode?: number };
+  /** Copies that the web manifest keeps (see app.config.js). */
+  extra?: { buildNumber?: string };
 }
 
 /** Version and build number: the platform's, else the app config's; the empty text when neither has one. */
@@ -16,7 +18,10 @@ export function resolveAppVersion(
   native: NativeVersion,
   config: ConfigVersion | null | undefined,
 ): { version: string; build: string } {
-  const configBuild = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  const configBuild =
+    config?.ios?.buildNumber ??
+    config?.android?.versionCode ??
+    (config?.extra?.buildNumber || undefined);
   return {
     version: native.version ?? config?.version ?? '',
     build: native.build ?? (configBuild === undefined ? '' : String(configBuild)),

@@ -3,7 +3,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { resolveAppVersion } from './appVersion';
+import { resolveAppVersion, type ConfigVersion } from './appVersion';
 
 export type { ConfigVersion, NativeVersion } from './appVersion';
 export { resolveAppVersion };
@@ -11,11 +11,13 @@ export { resolveAppVersion };
 export function appVersion(): { version: string; build: string } {
   return resolveAppVersion(
     { version: Application.nativeApplicationVersion, build: Application.nativeBuildVersion },
-    Constants.expoConfig,
+    Constants.expoConfig as ConfigVersion | null,
   );
 }
 
-/** The app's package id on Android, from the app config. */
+/** The app's package id on Android, from the app config (its copy in `extra` on the web). */
 export function androidPackageId(): string {
-  return Constants.expoConfig?.android?.package ?? '';
+  const config = Constants.expoConfig;
+  const copy = (config?.extra as { androidPackage?: unknown } | undefined)?.androidPackage;
+  return config?.android?.package ?? (typeof copy === 'string' ? copy : '');
 }
