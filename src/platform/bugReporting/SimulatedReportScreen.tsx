@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText, getColors, getSize } from '../../ui';
+import { fontFamilyOf } from '../../ui/AppText';
 import { recordCall } from '../serviceCalls/serviceCalls';
 import { simulatedReport } from './simulatedReport';
 
@@ -42,7 +43,14 @@ export function SimulatedReportScreen() {
             onChangeText={setText}
             placeholder="What went wrong?"
             placeholderTextColor={colors.grey_6}
-            style={[styles.field, { color: colors.white_main, borderColor: colors.grey_6 }]}
+            style={[
+              styles.field,
+              {
+                color: colors.white_main,
+                borderColor: colors.grey_6,
+                fontFamily: fontFamilyOf('Regular'),
+              },
+            ]}
           />
           <TouchableOpacity
             accessibilityRole="button"
