@@ -74,7 +74,16 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const SERVICE_PREFIXES = ['/content', '/account', '/web', '/check', '/resizer', '/assets-store'];
+const SERVICE_PREFIXES = [
+  '/content',
+  '/account',
+  '/web',
+  '/check',
+  '/resizer',
+  '/assets-store',
+  '/pages',
+  '/stores',
+];
 const CONTROL_PREFIX = '/__devserver/';
 const LIVE_PATH = '/content/live-classes';
 /** Fields that carry asset addresses in the records. */

@@ -3,6 +3,7 @@ import type http from 'node:http';
 
 import type { ClassRecord } from '../src/api/types';
 import { assetFor, decodeResizePath, keyFromStorePath } from './assets';
+import { outsidePage } from './pages';
 import {
   DevData,
   FUNCTIONAL_TRAINER_MODELS,
@@ -153,6 +154,12 @@ export class Services {
     return userId;
   }
 
+  private outsidePage(ctx: Context): Answer {
+    const page = outsidePage(new URL(ctx.req.url ?? '/', 'http://localhost').pathname, ctx.query);
+    if (page === null) throw new HttpError(404, 'Not found');
+    return { raw: { contentType: 'text/html; charset=utf-8', body: page } };
+  }
+
   private buildRoutes(): Route[] {
     const r = (
       method: string,
@@ -173,6 +180,10 @@ export class Services {
       }),
       // Maker's web site
       r('POST', '/web/auth/auth/resetpassword', false, (ctx) => this.resetPassword(ctx)),
+      // Pages the app opens outside itself
+      ...['/web/', '/web/news/', '/pages/*', '/stores/*'].map((path) =>
+        r('GET', path, false, (ctx) => this.outsidePage(ctx)),
+      ),
       // Connectivity check
       r('GET', '/check/204', false, () => ({
         status: this.checkStatus,

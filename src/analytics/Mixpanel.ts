@@ -99,4 +99,9 @@ export const Mixpanel = {
     productAnalytics.identify(userId);
     productAnalytics.incrementPeopleProperty(SIGN_IN_COUNTER, 1);
   },
+
+  /** At sign-out: later events belong to nobody until the next sign-in. */
+  signOut(): void {
+    productAnalytics.forgetUser();
+  },
 };

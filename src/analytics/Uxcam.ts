@@ -43,6 +43,10 @@ export const Uxcam = {
     setUseProperty(key: string, value: string | number): void {
       sessionRecording.setUserProperty(key, value);
     },
+    /** At sign-out: the next recording belongs to nobody. */
+    forget(): void {
+      sessionRecording.forgetUser();
+    },
   },
 
   /** Names the current screen (the route name). */

@@ -8,7 +8,14 @@ export type AddressSettingName =
   | 'EXPO_PUBLIC_WEB_URL'
   | 'EXPO_PUBLIC_ASSETS_URL'
   | 'EXPO_PUBLIC_RESIZER_URL'
-  | 'EXPO_PUBLIC_CHECK_URL';
+  | 'EXPO_PUBLIC_CHECK_URL'
+  | 'EXPO_PUBLIC_TWITTER_URL'
+  | 'EXPO_PUBLIC_FACEBOOK_URL'
+  | 'EXPO_PUBLIC_INSTAGRAM_URL'
+  | 'EXPO_PUBLIC_YOUTUBE_URL'
+  | 'EXPO_PUBLIC_PINTEREST_URL'
+  | 'EXPO_PUBLIC_APP_STORE_URL'
+  | 'EXPO_PUBLIC_PLAY_STORE_URL';
 
 /** Settings that hold a plain text. */
 export type TextSettingName =
@@ -21,8 +28,9 @@ export type TextSettingName =
   | 'EXPO_PUBLIC_SUPPORT_PHONE_DIAL'
   | 'EXPO_PUBLIC_EQUIPMENT_SERVICE_EMAIL'
   | 'EXPO_PUBLIC_EQUIPMENT_SERVICE_PHONE'
-  | 'EXPO_PUBLIC_STORE_URL_IOS'
-  | 'EXPO_PUBLIC_STORE_URL_ANDROID'
+  | 'EXPO_PUBLIC_TRAINERS_EMAIL'
+  | 'EXPO_PUBLIC_APP_STORE_NAME'
+  | 'EXPO_PUBLIC_APP_STORE_ID'
   | 'EXPO_PUBLIC_ONESIGNAL_APP_ID'
   | 'EXPO_PUBLIC_UXCAM_KEY'
   | 'EXPO_PUBLIC_MIXPANEL_TOKEN'
@@ -51,8 +59,16 @@ const buildValues: Record<SettingName, string | undefined> = {
   EXPO_PUBLIC_SUPPORT_PHONE_DIAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL,
   EXPO_PUBLIC_EQUIPMENT_SERVICE_EMAIL: process.env.EXPO_PUBLIC_EQUIPMENT_SERVICE_EMAIL,
   EXPO_PUBLIC_EQUIPMENT_SERVICE_PHONE: process.env.EXPO_PUBLIC_EQUIPMENT_SERVICE_PHONE,
-  EXPO_PUBLIC_STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,
-  EXPO_PUBLIC_STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
+  EXPO_PUBLIC_TRAINERS_EMAIL: process.env.EXPO_PUBLIC_TRAINERS_EMAIL,
+  EXPO_PUBLIC_TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
+  EXPO_PUBLIC_FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  EXPO_PUBLIC_INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  EXPO_PUBLIC_YOUTUBE_URL: process.env.EXPO_PUBLIC_YOUTUBE_URL,
+  EXPO_PUBLIC_PINTEREST_URL: process.env.EXPO_PUBLIC_PINTEREST_URL,
+  EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_APP_STORE_NAME: process.env.EXPO_PUBLIC_APP_STORE_NAME,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   EXPO_PUBLIC_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   EXPO_PUBLIC_UXCAM_KEY: process.env.EXPO_PUBLIC_UXCAM_KEY,
   EXPO_PUBLIC_MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
@@ -73,6 +89,8 @@ const DEFAULTS: Partial<Record<SettingName, string>> = {
   EXPO_PUBLIC_NO_LIVE_CLASSES_IMAGE: 'mobile-assets/no-live-classes.jpg',
   EXPO_PUBLIC_BIKE_RPM_RESISTANCE_UUID: '7ee72ad1-6fd8-4cbd-b648-a2cdcfa4e7f4',
   EXPO_PUBLIC_BIKE_BATTERY_SERVICE_UUID: '0000180f-0000-1000-8000-00805f9b34fb',
+  EXPO_PUBLIC_APP_STORE_URL: 'https://apps.apple.com',
+  EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.google.com',
 };
 
 let testValues: Partial<Record<SettingName, string>> | null = null;
@@ -108,7 +126,8 @@ export class SettingError extends Error {
 
 const ADDRESS = /^(https?):\/\/([^/?#@\s]+)(\/[^?#\s]*)?$/i;
 
-function isLoopbackHost(hostAndPort: string): boolean {
+/** Whether a host (with or without its port) is this machine. */
+export function isLoopbackHost(hostAndPort: string): boolean {
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
     : hostAndPort.split(':')[0];
@@ -175,6 +194,12 @@ export function tryAddress(name: AddressSettingName): string | null {
   }
 }
 
+/** The checked address of a setting that a build may leave out: null, without a console line, when unset. */
+export function optionalAddress(name: AddressSettingName): string | null {
+  return getSetting(name).trim() === '' ? null : tryAddress(name);
+}
+
+/** The service addresses every build must set. */
 const ADDRESS_SETTINGS: AddressSettingName[] = [
   'EXPO_PUBLIC_CONTENT_URL',
   'EXPO_PUBLIC_ACCOUNT_URL',

@@ -2,11 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { MoreStackParamList } from '../navigation/routes';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { AppText } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
+import { Contact } from './Contact';
+import { ExerciseSafety } from './ExerciseSafety';
+import { FAQ } from './faq/FAQ';
+import { Feedback } from './Feedback';
+import { FAQAnswer } from './faq/FAQAnswer';
+import { PrivacyPolicy } from './PrivacyPolicy';
 import { Settings } from './Settings';
+import { Units } from './Units';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -34,33 +40,21 @@ export function MoreStack() {
         component={Settings}
         options={{ title: 'MORE', ...withoutBackButton }}
       />
-      <Stack.Screen name="FAQ" component={PlaceholderScreen} options={{ headerTitle: FaqTitle }} />
-      <Stack.Screen
-        name="FAQAnswer"
-        component={PlaceholderScreen}
-        options={{ headerTitle: FaqTitle }}
-      />
-      <Stack.Screen
-        name="Contact"
-        component={PlaceholderScreen}
-        options={{ title: 'CONTACT US' }}
-      />
+      <Stack.Screen name="FAQ" component={FAQ} options={{ headerTitle: FaqTitle }} />
+      <Stack.Screen name="FAQAnswer" component={FAQAnswer} options={{ headerTitle: FaqTitle }} />
+      <Stack.Screen name="Contact" component={Contact} options={{ title: 'CONTACT US' }} />
       <Stack.Screen
         name="ExerciseSafety"
-        component={PlaceholderScreen}
+        component={ExerciseSafety}
         options={{ title: 'EXERCISE & EQUIPMENT SAFETY', headerTitle: SafetyTitle }}
       />
       <Stack.Screen
         name="PrivacyPolicy"
-        component={PlaceholderScreen}
+        component={PrivacyPolicy}
         options={{ title: 'PRIVACY POLICY & TERMS' }}
       />
-      <Stack.Screen
-        name="Feedback"
-        component={PlaceholderScreen}
-        options={{ title: 'SEND APP FEEDBACK' }}
-      />
-      <Stack.Screen name="Units" component={PlaceholderScreen} options={{ title: 'UNITS' }} />
+      <Stack.Screen name="Feedback" component={Feedback} options={{ title: 'SEND APP FEEDBACK' }} />
+      <Stack.Screen name="Units" component={Units} options={{ title: 'UNITS' }} />
     </Stack.Navigator>
   );
 }

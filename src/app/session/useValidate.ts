@@ -10,6 +10,7 @@ import { user } from '../../api/user';
 import { Mixpanel } from '../../analytics';
 import { setBookmarks, setUser, type RootState } from '../../state';
 import { openRoute } from '../../navigation/openRoute';
+import { forgetAnalyticsUser } from './signOut';
 import { validateSession, type SessionCheckDeps } from './validateSession';
 
 function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionCheckDeps {
@@ -23,6 +24,7 @@ function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionChec
     currentUser: () => getState().user as Record<string, unknown>,
     isConnected: () => getState().config.networkState?.isConnected,
     setUser: (record) => dispatch(setUser(record)),
+    forgetAnalyticsUser,
     setBookmarks: (list) => dispatch(setBookmarks(list)),
     reportSignIn: (userId) => Mixpanel.signIn(userId),
     openClasses: () => openRoute('Classes'),

@@ -13,6 +13,8 @@ export interface SessionCheckDeps {
   /** `isConnected` of the current connectivity record (undefined until first reported). */
   isConnected(): boolean | null | undefined;
   setUser(user: Record<string, unknown>): void;
+  /** Drops the user's identity in both analytics services. */
+  forgetAnalyticsUser(): void;
   setBookmarks(bookmarks: string[]): void;
   reportSignIn(userId: string): void;
   openClasses(): void;
@@ -34,14 +36,18 @@ export async function signOutIfConnected(deps: SessionCheckDeps, screen: string)
 
 export type SignOutDeps = Pick<
   SessionCheckDeps,
-  'invalidate' | 'clearStoredKeys' | 'setUser' | 'openLogin'
+  'invalidate' | 'clearStoredKeys' | 'setUser' | 'forgetAnalyticsUser' | 'openLogin'
 >;
 
-/** Ends the session on the service (its answer is not needed), clears the stored keys, then the user. */
+/**
+ * Ends the session on the service (its answer is not needed), clears the stored keys, then the user and its
+ * analytics identities.
+ */
 export async function signOut(deps: SignOutDeps, screen: string): Promise<void> {
   await deps.invalidate();
   await deps.clearStoredKeys();
   deps.setUser({});
+  deps.forgetAnalyticsUser();
   if (!LOGIN_SCREENS.has(screen)) deps.openLogin();
 }
 

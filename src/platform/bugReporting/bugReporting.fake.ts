@@ -4,14 +4,23 @@ import {
   recordedCalls,
   recordedKey,
 } from '../serviceCalls/serviceCalls';
+import { SimulatedReportScreen } from './SimulatedReportScreen';
+import { simulatedReport } from './simulatedReport';
 import type { BugReporting } from './types';
 
-/** Sends nothing; every call goes to the shared call log (the token only as set or missing). */
+/**
+ * Sends nothing; every call goes to the shared call log (the token only as set or missing), and the report screen
+ * is a simulated one that records what is done on it.
+ */
 export function createRecordingBugReporting(): BugReporting {
   const record = (method: string, ...args: unknown[]) => recordCall('bugReporting', method, args);
   return {
     start: (token) => record('start', recordedKey(token)),
-    showReportScreen: () => record('showReportScreen'),
+    showReportScreen: () => {
+      record('showReportScreen');
+      simulatedReport.show();
+    },
+    ReportScreenHost: SimulatedReportScreen,
   };
 }
 

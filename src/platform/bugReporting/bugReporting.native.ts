@@ -23,4 +23,6 @@ export const bugReporting: BugReporting = {
     });
   },
   showReportScreen: () => safely(() => Instabug.show()),
+  // The service draws its own report screen over the app.
+  ReportScreenHost: () => null,
 };

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Bug and crash reporting (Instabug). */
 export interface BugReporting {
   /**
@@ -7,4 +9,6 @@ export interface BugReporting {
   start(token: string): void;
   /** Shows the service's own report screen over the app. */
   showReportScreen(): void;
+  /** Draws that report screen where the app must draw it itself (nothing where the service draws its own). */
+  ReportScreenHost: ComponentType;
 }

@@ -16,6 +16,7 @@ export function createRecordingProductAnalytics(): ProductAnalytics {
       properties === undefined ? record('track', event) : record('track', event, properties),
     timeEvent: (event) => record('timeEvent', event),
     identify: (userId) => record('identify', userId),
+    forgetUser: () => record('forgetUser'),
     setPeopleProperty: (name, value) => record('setPeopleProperty', name, value),
     incrementPeopleProperty: (name, by) => record('incrementPeopleProperty', name, by),
   };

@@ -30,6 +30,7 @@ export function createMixpanelAnalytics(): ProductAnalytics {
     track: (event, properties) => withClient((mixpanel) => mixpanel.track(event, properties)),
     timeEvent: (event) => withClient((mixpanel) => mixpanel.timeEvent(event)),
     identify: (userId) => withClient((mixpanel) => mixpanel.identify(userId)),
+    forgetUser: () => withClient((mixpanel) => mixpanel.reset()),
     setPeopleProperty: (name, value) =>
       withClient((mixpanel) => mixpanel.getPeople().set(name, value)),
     incrementPeopleProperty: (name, by) =>

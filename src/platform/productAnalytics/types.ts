@@ -8,6 +8,8 @@ export interface ProductAnalytics {
   /** Starts the clock of an event; its next `track` carries the time since. */
   timeEvent(event: string): void;
   identify(userId: string): void;
+  /** Drops the identity and the people properties kept on the device (at sign-out). */
+  forgetUser(): void;
   setPeopleProperty(name: string, value: unknown): void;
   incrementPeopleProperty(name: string, by: number): void;
 }

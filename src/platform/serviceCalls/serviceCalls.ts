@@ -2,7 +2,7 @@
 // component tests and browser tests can read what the app would have sent.
 
 export type ServiceName =
-  'productAnalytics' | 'sessionRecording' | 'bugReporting' | 'push' | 'versionCheck';
+  'productAnalytics' | 'sessionRecording' | 'bugReporting' | 'push' | 'versionCheck' | 'links';
 
 export interface RecordedCall {
   service: ServiceName;

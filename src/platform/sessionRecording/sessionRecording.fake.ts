@@ -16,6 +16,7 @@ export function createRecordingSessionRecording(): SessionRecording {
     logEvent: (name, properties) =>
       properties === undefined ? record('logEvent', name) : record('logEvent', name, properties),
     setUserIdentity: (identity) => record('setUserIdentity', identity),
+    forgetUser: () => record('forgetUser'),
     setUserProperty: (name, value) => record('setUserProperty', name, value),
   };
 }

@@ -23,5 +23,11 @@ export const sessionRecording: SessionRecording = {
   tagScreenName: (name) => safely(() => UXCam.tagScreenName(name)),
   logEvent: (name, properties) => safely(() => UXCam.logEvent(name, properties ?? null)),
   setUserIdentity: (identity) => safely(() => UXCam.setUserIdentity(identity)),
+  // The identity belongs to the recording session, so a new session carries none.
+  forgetUser: () =>
+    safely(() => {
+      UXCam.stopSessionAndUploadData();
+      UXCam.startNewSession();
+    }),
   setUserProperty: (name, value) => safely(() => UXCam.setUserProperty(name, value)),
 };

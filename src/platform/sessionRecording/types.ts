@@ -8,5 +8,7 @@ export interface SessionRecording {
   /** Without properties the event is sent with its name alone. */
   logEvent(name: string, properties?: RecordingProperties): void;
   setUserIdentity(identity: string): void;
+  /** Ends the recording that carries the identity and starts one without it (at sign-out). */
+  forgetUser(): void;
   setUserProperty(name: string, value: string | number): void;
 }

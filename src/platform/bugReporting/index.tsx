@@ -16,3 +16,9 @@ export function startBugReporting(): void {
 export function showBugReportScreen(): void {
   bugReporting.showReportScreen();
 }
+
+/** Mounted by the screen that asks for the report screen; draws it where the service cannot. */
+export function BugReportScreenHost() {
+  const Host = bugReporting.ReportScreenHost;
+  return <Host />;
+}

@@ -1,0 +1,11 @@
+// The web manifest keeps none of the config's ios and android parts; what the app reads of them at run time (the
+// build number of the version line, the package id of the store page) is copied into `extra`, which every
+// platform keeps.
+module.exports = ({ config }) => ({
+  ...config,
+  extra: {
+    ...config.extra,
+    buildNumber: config.ios?.buildNumber ?? String(config.android?.versionCode ?? ''),
+    androidPackage: config.android?.package ?? '',
+  },
+});
