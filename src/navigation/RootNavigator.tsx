@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Uxcam } from '../analytics';
-import { ConnectBluetoothStack } from '../bike';
 import { getColors } from '../ui/theme';
 import { LoginStack } from '../app/login/LoginStack';
 import { SplashScreen } from '../app/SplashScreen';
+import { ConnectBluetoothStack } from '../app/tabs/areas';
 import { MainTab } from '../app/tabs/MainTab';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
+import './testHooks';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from './openRoute';
 import { getAppEnv } from '../api/settings';
 
 declare global {
