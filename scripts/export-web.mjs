@@ -1,5 +1,6 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
@@ -11,9 +12,11 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Returns the exit status of the export. */
-export function exportWeb(outDir = 'dist', appEnv = 'development') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** Returns the exit status of the export; `projectDir` names another app to build (the benchmark's blank app). */
+export function exportWeb(outDir = 'dist', appEnv = 'development', projectDir = '.') {
+  const output = resolve(outDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
   });
