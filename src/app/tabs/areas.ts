@@ -1,6 +1,7 @@
-// Each area's stack, loaded on first use; the web build ships each one as a chunk of its own.
+// The tab bar and each area's stack, loaded on first use; the web build ships each as a chunk of its own.
 import { lazyScreen } from '../lazyScreen';
 
+export const MainTab = lazyScreen(() => import('./MainTab'), 'MainTab');
 export const ClassesStack = lazyScreen(() => import('../../classes/ClassesStack'), 'ClassesStack');
 export const TrainStack = lazyScreen(() => import('../../train/TrainStack'), 'TrainStack');
 export const ActivityStack = lazyScreen(
@@ -13,7 +14,7 @@ export const ConnectBluetoothStack = lazyScreen(
   'ConnectBluetoothStack',
 );
 
-const AREAS = [ClassesStack, TrainStack, ActivityStack, MoreStack, ConnectBluetoothStack];
+const AREAS = [MainTab, ClassesStack, TrainStack, ActivityStack, MoreStack, ConnectBluetoothStack];
 
 /** Fetches every area ahead (while the user signs in), so the first press does not wait. */
 export function prefetchAreas(): Promise<void> {
