@@ -11,9 +11,10 @@ import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
-import './testHooks';
+import { exposeNavigationForTests } from './testHooks';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+exposeNavigationForTests();
 
 export function RootNavigator() {
   const tracker = useMemo(

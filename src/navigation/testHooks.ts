@@ -6,4 +6,7 @@ declare global {
   var __velmoraNavigation: { openRoute: typeof openRoute } | undefined;
 }
 
-if (getAppEnv() !== 'production') globalThis.__velmoraNavigation = { openRoute };
+/** Called once by the root navigator; a call, not a bare import, so the bundler's tree shaking keeps it. */
+export function exposeNavigationForTests(): void {
+  if (getAppEnv() !== 'production') globalThis.__velmoraNavigation = { openRoute };
+}
