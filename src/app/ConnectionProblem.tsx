@@ -33,7 +33,7 @@ export interface ConnectionProblemProps {
 export function ConnectionProblem({ locked, onRetry }: ConnectionProblemProps) {
   const gap = getSize('h', 2);
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
       <NoConnectionIcon width={getSize('h', 12)} height={getSize('h', 12)} />
       <MarginView top={gap}>
         <AppText size={22} centered>
@@ -71,6 +71,8 @@ export function ConnectionProblem({ locked, onRetry }: ConnectionProblemProps) {
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as its content, so a screen can centre it; it scrolls when the space is short.
+  scroll: { flexGrow: 0 },
   column: { alignItems: 'center' },
   button: {
     width: getSize('h', 15),
