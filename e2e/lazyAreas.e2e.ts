@@ -4,7 +4,7 @@ import { openApp, type AppSession } from './browser';
 import { isInFront } from './screens';
 
 const AREA_CHUNK =
-  /\/_expo\/static\/js\/web\/(MainTab|(Classes|Train|Activity|More|ConnectBluetooth)Stack)-[^/]*\.js$/;
+  /\/_expo\/static\/js\/web\/(__common|MainTab|(Classes|Train|Activity|More|ConnectBluetooth)Stack)-[^/]*\.js$/;
 const MORE_CHUNK = /\/_expo\/static\/js\/web\/MoreStack-[^/]*\.js$/;
 
 describe('areas arrive on first use', () => {
@@ -35,7 +35,7 @@ describe('areas arrive on first use', () => {
 
     await page.getByLabel('carouselSignIn').click();
     await page.getByLabel('loginEmailField').waitFor();
-    await until('the areas fetched', () => areaRequests.length === 6);
+    await until('the areas fetched', () => areaRequests.length === 7);
   });
 
   it('a tab whose code cannot arrive shows the retry, and opens once the network is back', async () => {

@@ -1,6 +1,7 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
@@ -20,7 +21,24 @@ export function exportWeb(outDir = 'dist', appEnv = 'development', projectDir = 
     stdio: 'inherit',
     env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
   });
+  if (result.status === 0) deferSharedChunk(output);
   return result.status ?? 1;
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * The export puts the modules that two area chunks share in one `__common` chunk that the page loads up front; the
+ * areas load it themselves before their first chunk (src/app/sharedChunk.web.ts), so the first screen waits only for
+ * its own code.
+ */
+export function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

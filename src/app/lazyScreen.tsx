@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectNetworkState } from '../state/config';
 import { getColors, getSize } from '../ui';
 import { ConnectionProblem, useLockedRetry } from './ConnectionProblem';
+import { loadSharedChunk } from './sharedChunk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes whatever props its navigator gives
 type AnyScreen = ComponentType<any>;
@@ -27,16 +28,18 @@ export function lazyScreen<Module, Name extends keyof Module>(
   let pending: Promise<AnyScreen> | undefined;
 
   const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as AnyScreen;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module[name] as AnyScreen;
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 
