@@ -44,6 +44,8 @@ describe('lazyScreen', () => {
     );
     renderScreen(Screen);
     expect(screen.getByTestId('lazyScreenLoading')).toBeTruthy();
+    // Let the load start before its chunk arrives.
+    await act(async () => undefined);
     await act(async () => arrive({ Area }));
     expect(screen.getByText('Area shown')).toBeTruthy();
   });
