@@ -1,7 +1,7 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
@@ -21,7 +21,10 @@ export function exportWeb(outDir = 'dist', appEnv = 'development', projectDir = 
     stdio: 'inherit',
     env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
   });
-  if (result.status === 0) deferSharedChunk(output);
+  if (result.status === 0) {
+    deferSharedChunk(output);
+    preloadFonts(output);
+  }
   return result.status ?? 1;
 }
 
@@ -39,6 +42,25 @@ export function deferSharedChunk(outDir) {
   if (!found) return;
   const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+/** The faces every text waits for start loading with the page, beside its JavaScript, instead of after it. */
+export function preloadFonts(outDir) {
+  if (!existsSync(join(outDir, 'assets'))) return;
+  const fonts = readdirSync(join(outDir, 'assets'), { recursive: true })
+    .filter((file) => String(file).endsWith('.ttf'))
+    .map(
+      (file) =>
+        `/${relative(outDir, join(outDir, 'assets', String(file)))
+          .split(sep)
+          .join('/')}`,
+    );
+  if (!fonts.length) return;
+  const page = join(outDir, 'index.html');
+  const links = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .join('\n    ');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${links}\n  </head>`));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
