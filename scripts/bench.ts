@@ -1,39 +1,60 @@
-// npm run bench (run with tsx): the web bundle's size and the app's start-up and sign-in times in headless Chromium.
-// A measurement, not a test: it prints the figures (and writes bench/results/latest.json) and fails only on the
-// bundle-size budget.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// npm run bench (run with tsx): builds the app and the blank Expo app of bench/blank, and measures both in one run,
+// in the same headless Chromium and behind the same stand-in server. It prints the figures and their ratios, writes
+// bench/results/latest.json and fails when a budget is broken.
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver';
-import { exportWeb } from './export-web.mjs';
+import { startDevServer, type DevServer } from '../devserver';
 import { ensureChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const GZIP_BUDGET = 350 * 1024;
-const DIST = process.env.BENCH_DIST ?? 'dist';
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const APP_DIST = process.env.BENCH_DIST ?? 'dist';
+const BLANK_DIST = 'bench/results/blank-dist';
 
-const built = exportWeb(DIST, 'test');
-if (built !== 0) process.exit(built);
+export const BUDGETS = {
+  /** The app's first screen against the blank app's first text. */
+  firstScreenRatio: 1.8,
+  /** JavaScript fetched before the first screen. */
+  firstScreenGzipKB: 250,
+  /** The heap once the first screen is drawn, against the blank app's. */
+  heapRatio: 2,
+  /** The first press of each tab after sign-in to that tab's first screen. */
+  firstTabPressMs: 300,
+};
 
-function bundleSizes() {
-  const dir = join(DIST, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const path = join(dir, file);
-    raw += statSync(path).size;
-    gzip += gzipSync(readFileSync(path)).length;
-  }
-  return { raw, gzip };
+/** What each app draws first, and how a page of it tells. */
+const FIRST_SCREEN = {
+  blank: '[data-testid="blankText"]',
+  app: '[aria-label="carouselSignIn"]',
+};
+
+/** Each tab and the screens that may open first in it. */
+const TABS: [string, string[]][] = [
+  ['Train', ['EquipmentSelect', 'MainTrain']],
+  ['Activity', ['MainActivity']],
+  ['More', ['Settings']],
+  ['Classes', ['Videos']],
+];
+
+type AppName = keyof typeof FIRST_SCREEN;
+
+interface Load {
+  firstScreenMs: number;
+  jsRaw: number;
+  jsGzip: number;
+  heapBytes: number;
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const kb = (bytes: number) => +(bytes / 1024).toFixed(1);
+const ratio = (value: number, base: number) => +(value / base).toFixed(2);
 
 const ARCHIVE_ROW = 'Archive';
 const ARCHIVE_TAG_ID = 306;
@@ -52,7 +73,7 @@ async function measureClassesTab(browser: Browser) {
   let mountedCards = 0;
   let loadedPages = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const server = await startDevServer({ distDir: DIST, archiveRow: true });
+    const server = await startDevServer({ distDir: APP_DIST, archiveRow: true });
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     const page = await context.newPage();
     await page.goto(server.url);
@@ -118,56 +139,198 @@ async function measureClassesTab(browser: Browser) {
   };
 }
 
-async function main() {
-  const executablePath = ensureChromium();
-  const browser = await chromium.launch({ executablePath, headless: true });
+/** Raw and gzip size of a file of the build, by the path the page fetched it under. */
+function fileSizes(dist: string, urlPath: string) {
+  const file = join(dist, decodeURIComponent(urlPath));
+  return { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
+}
 
-  async function measure(slowdown: number) {
-    const firstScreen: number[] = [];
-    const signIn: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const server = await startDevServer({ distDir: DIST });
-      const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const start = Date.now();
-      await page.goto(server.url);
-      await page.getByLabel('carouselSignIn').waitFor();
-      firstScreen.push(Date.now() - start);
-      await page.getByLabel('carouselSignIn').click();
-      await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-      await page.getByLabel('pwdField').fill(server.demoAccount.password);
-      const pressed = Date.now();
-      await page.getByLabel('loginButton').click();
-      await page
-        .getByRole('tab', { name: /Classes/ })
-        .first()
-        .waitFor();
-      signIn.push(Date.now() - pressed);
-      await context.close();
-      await server.close();
-    }
-    return { firstScreenMs: median(firstScreen), signInToMainTabMs: median(signIn) };
+// Marks, in the page's own clock, the first animation frame at which the element is in the page and visible.
+// A text, not a function: tsx would wrap a function's inner names in a helper the page lacks.
+const watchFirstScreen = (selector: string) => `
+  (function look() {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (element && element.checkVisibility()) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(look);
+  })();
+`;
+
+async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
+  await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
+  await page.goto(server.url);
+  const firstScreenMs = (await (
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      undefined,
+      { timeout: 60000 },
+    )
+  ).jsonValue()) as number;
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= before)
+        .map((entry) => new URL(entry.name).pathname),
+    firstScreenMs,
+  );
+  let jsRaw = 0;
+  let jsGzip = 0;
+  for (const path of scripts) {
+    const sizes = fileSizes(dist, path);
+    jsRaw += sizes.raw;
+    jsGzip += sizes.gzip;
   }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { firstScreenMs, jsRaw, jsGzip, heapBytes: heap.usedSize };
+}
 
-  const sizes = bundleSizes();
-  const results = {
-    runs: RUNS,
-    bundle: { rawKB: +(sizes.raw / 1024).toFixed(1), gzipKB: +(sizes.gzip / 1024).toFixed(1) },
-    normal: await measure(1),
-    slowedDown4x: await measure(4),
-    classesTab: await measureClassesTab(browser),
+/** Milliseconds from the press to the first frame that shows one of `screens` in front. */
+async function pressToScreen(page: Page, press: () => Promise<void>, screens: string[]) {
+  const pressedAt = await page.evaluate(() => performance.now());
+  await press();
+  const shownAt = await page.waitForFunction(
+    (names) => {
+      const inFront = names.some((name) => {
+        const element = document.querySelector(`[data-testid="screen-${name}"]`);
+        return (
+          element instanceof HTMLElement &&
+          element.checkVisibility() &&
+          element.closest('[aria-hidden="true"]') === null
+        );
+      });
+      return inFront ? performance.now() : false;
+    },
+    screens,
+    { polling: 'raf', timeout: 10000 },
+  );
+  return Math.round(((await shownAt.jsonValue()) as number) - pressedAt);
+}
+
+async function signInAndTabs(page: Page, server: DevServer) {
+  await page.getByLabel('carouselSignIn').click();
+  await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+  await page.getByLabel('pwdField').fill(server.demoAccount.password);
+  const signInMs = await pressToScreen(page, () => page.getByLabel('loginButton').click(), [
+    'Videos',
+  ]);
+  const tabs: Record<string, number> = {};
+  for (const [tab, screens] of TABS) {
+    tabs[tab] = await pressToScreen(
+      page,
+      () => page.getByRole('tab', { name: new RegExp(tab) }).click(),
+      screens,
+    );
+  }
+  return { signInMs, tabs };
+}
+
+async function run(browser: Browser, app: AppName, slowdown: number, journey: boolean) {
+  const dist = app === 'app' ? APP_DIST : BLANK_DIST;
+  const server = await startDevServer({ distDir: dist });
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  try {
+    const load = await loadOnce(page, server, app, dist);
+    const after = journey ? await signInAndTabs(page, server) : undefined;
+    return { load, after };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+async function main() {
+  // BENCH_NO_BUILD=1 measures the builds already exported.
+  const builds = process.env.BENCH_NO_BUILD
+    ? []
+    : [
+        [APP_DIST, '.'],
+        [BLANK_DIST, 'bench/blank'],
+      ];
+  for (const [dist, project] of builds) {
+    const built = exportWeb(dist, 'test', project);
+    if (built !== 0) process.exit(built);
+  }
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
+
+  const SLOWDOWNS = [1, 4];
+  const firstScreens = {
+    blank: SLOWDOWNS.map(() => [] as number[]),
+    app: SLOWDOWNS.map(() => [] as number[]),
   };
+  const heaps = { blank: [] as number[], app: [] as number[] };
+  const js = { blank: { raw: 0, gzip: 0 }, app: { raw: 0, gzip: 0 } };
+  const signIns: number[] = [];
+  const tabPresses: Record<string, number[]> = {};
+  for (const [slot, slowdown] of SLOWDOWNS.entries()) {
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternate the two apps so that a slow moment of the machine touches both alike.
+      for (const app of ['blank', 'app'] as const) {
+        const { load, after } = await run(browser, app, slowdown, app === 'app' && slowdown === 1);
+        firstScreens[app][slot].push(load.firstScreenMs);
+        if (slowdown === 1) heaps[app].push(load.heapBytes);
+        js[app] = { raw: load.jsRaw, gzip: load.jsGzip };
+        if (after) {
+          signIns.push(after.signInMs);
+          for (const [tab, ms] of Object.entries(after.tabs)) (tabPresses[tab] ??= []).push(ms);
+        }
+      }
+    }
+  }
+  const classesTab = await measureClassesTab(browser);
   await browser.close();
 
+  const figure = (app: AppName) => ({
+    firstScreenMs: Math.round(median(firstScreens[app][0])),
+    firstScreenMs4xSlowdown: Math.round(median(firstScreens[app][1])),
+    jsBeforeFirstScreen: { rawKB: kb(js[app].raw), gzipKB: kb(js[app].gzip) },
+    heapAfterFirstScreenMB: +(median(heaps[app]) / 1048576).toFixed(1),
+  });
+  const blank = figure('blank');
+  const app = figure('app');
+  const tabs = Object.fromEntries(
+    Object.entries(tabPresses).map(([tab, values]) => [tab, median(values)]),
+  );
+  const ratios = {
+    firstScreen: ratio(app.firstScreenMs, blank.firstScreenMs),
+    firstScreen4xSlowdown: ratio(app.firstScreenMs4xSlowdown, blank.firstScreenMs4xSlowdown),
+    jsGzip: ratio(app.jsBeforeFirstScreen.gzipKB, blank.jsBeforeFirstScreen.gzipKB),
+    heap: ratio(median(heaps.app), median(heaps.blank)),
+  };
+  const results = {
+    runs: RUNS,
+    blank,
+    app,
+    ratios,
+    signInToTabsMs: median(signIns),
+    firstTabPressMs: tabs,
+    classesTab,
+    budgets: BUDGETS,
+  };
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
   console.log(JSON.stringify(results, null, 2));
-  if (sizes.gzip > GZIP_BUDGET) {
-    console.error(`The web bundle is ${results.bundle.gzipKB} KB gzip, over the 350 KB budget.`);
-    process.exit(1);
-  }
+
+  const broken = [
+    ratios.firstScreen > BUDGETS.firstScreenRatio &&
+      `first screen ${ratios.firstScreen} times the blank app's first text (budget ${BUDGETS.firstScreenRatio})`,
+    app.jsBeforeFirstScreen.gzipKB > BUDGETS.firstScreenGzipKB &&
+      `${app.jsBeforeFirstScreen.gzipKB} KB gzip of JavaScript before the first screen (budget ${BUDGETS.firstScreenGzipKB} KB)`,
+    ratios.heap > BUDGETS.heapRatio &&
+      `heap ${ratios.heap} times the blank app's (budget ${BUDGETS.heapRatio})`,
+    ...Object.entries(tabs).map(
+      ([tab, ms]) =>
+        ms > BUDGETS.firstTabPressMs &&
+        `first ${tab} press ${ms} ms to its first screen (budget ${BUDGETS.firstTabPressMs} ms)`,
+    ),
+  ].filter((line): line is string => typeof line === 'string');
+  for (const line of broken) console.error(`Over budget: ${line}`);
+  if (broken.length) process.exit(1);
 }
 
 void main();

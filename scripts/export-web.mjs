@@ -1,5 +1,7 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
@@ -11,13 +13,54 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Returns the exit status of the export. */
-export function exportWeb(outDir = 'dist', appEnv = 'development') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** Returns the exit status of the export; `projectDir` names another app to build (the benchmark's blank app). */
+export function exportWeb(outDir = 'dist', appEnv = 'development', projectDir = '.') {
+  const output = resolve(outDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
   });
+  if (result.status === 0) {
+    deferSharedChunk(output);
+    preloadFonts(output);
+  }
   return result.status ?? 1;
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * The export puts the modules that two area chunks share in one `__common` chunk that the page loads up front; the
+ * areas load it themselves before their first chunk (src/app/sharedChunk.web.ts), so the first screen waits only for
+ * its own code.
+ */
+export function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+/** The faces every text waits for start loading with the page, beside its JavaScript, instead of after it. */
+export function preloadFonts(outDir) {
+  if (!existsSync(join(outDir, 'assets'))) return;
+  const fonts = readdirSync(join(outDir, 'assets'), { recursive: true })
+    .filter((file) => String(file).endsWith('.ttf'))
+    .map(
+      (file) =>
+        `/${relative(outDir, join(outDir, 'assets', String(file)))
+          .split(sep)
+          .join('/')}`,
+    );
+  if (!fonts.length) return;
+  const page = join(outDir, 'index.html');
+  const links = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .join('\n    ');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${links}\n  </head>`));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

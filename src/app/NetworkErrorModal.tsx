@@ -1,77 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { connectivity, isReportedOffline } from '../platform/connectivity';
 import { selectNetworkState, setNetworkState } from '../state/config';
-import {
-  AppText,
-  getColors,
-  getDimens,
-  getSize,
-  MarginView,
-  NoConnectionIcon,
-  SlideFadeModal,
-} from '../ui';
+import { getColors, getDimens, getSize, SlideFadeModal } from '../ui';
+import { ConnectionProblem, useLockedRetry } from './ConnectionProblem';
 
-export const RETRY_LOCK_MS = 3000;
+export { RETRY_LOCK_MS } from './ConnectionProblem';
 
 /** Covers the app while the last connectivity report says offline, and lets the user check again. */
 export function NetworkErrorModal() {
   const networkState = useSelector(selectNetworkState);
   const dispatch = useDispatch();
-  const [locked, setLocked] = useState(false);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(unlockTimer.current), []);
-
-  const retry = async () => {
+  const { locked, retry } = useLockedRetry(async () => {
     const state = await connectivity.fetch();
     dispatch(setNetworkState(state));
-    if (state.isConnected) return;
-    setLocked(true);
-    clearTimeout(unlockTimer.current);
-    unlockTimer.current = setTimeout(() => setLocked(false), RETRY_LOCK_MS);
-  };
+    return !!state.isConnected;
+  });
 
-  const gap = getSize('h', 2);
   return (
     <SlideFadeModal visible={isReportedOffline(networkState)}>
       <View style={styles.box} accessibilityLabel="networkErrorModal" testID="networkErrorModal">
-        <ScrollView contentContainerStyle={styles.column}>
-          <NoConnectionIcon width={getSize('h', 12)} height={getSize('h', 12)} />
-          <MarginView top={gap}>
-            <AppText size={22} centered>
-              Poor or No Connection
-            </AppText>
-          </MarginView>
-          <MarginView vt={gap}>
-            <AppText size={14} centered>
-              It looks like something is wrong with your Internet or data connection.
-            </AppText>
-          </MarginView>
-          <MarginView bottom={gap}>
-            <AppText size={10} color="grey_6" centered>
-              Please check your settings and connection, then try again.
-            </AppText>
-          </MarginView>
-          <TouchableOpacity
-            style={styles.button}
-            disabled={locked}
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-          >
-            <AppText size={14} color="orange_main" opacity={locked ? 0.2 : 1}>
-              Try Again
-            </AppText>
-          </TouchableOpacity>
-          {locked && (
-            <AppText size={10} color="red_main">
-              Still Poor or No Connection
-            </AppText>
-          )}
-        </ScrollView>
+        <ConnectionProblem locked={locked} onRetry={retry} />
       </View>
     </SlideFadeModal>
   );
@@ -86,12 +36,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: getColors().white_main,
     padding: getSize('h', 4),
-  },
-  column: { alignItems: 'center' },
-  button: {
-    width: getSize('h', 15),
-    height: getSize('h', 6),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

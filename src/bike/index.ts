@@ -1,5 +1,4 @@
 // The bike link: the manager, the connection stack and the ride pieces that watch the link.
-import './testHooks';
 export {
   BIKE_NAME_MARK,
   BikeLinkManager,

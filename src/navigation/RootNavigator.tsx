@@ -3,17 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Uxcam } from '../analytics';
-import { ConnectBluetoothStack } from '../bike';
 import { getColors } from '../ui/theme';
 import { LoginStack } from '../app/login/LoginStack';
 import { SplashScreen } from '../app/SplashScreen';
-import { MainTab } from '../app/tabs/MainTab';
+import { ConnectBluetoothStack, MainTab } from '../app/tabs/areas';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
+import { exposeNavigationForTests } from './testHooks';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+exposeNavigationForTests();
 
 export function RootNavigator() {
   const tracker = useMemo(

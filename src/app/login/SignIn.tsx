@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { bookmarks } from '../../api/content';
@@ -13,6 +13,7 @@ import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
+import { prefetchAreas } from '../tabs/areas';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';
 import { PillButton } from './PillButton';
@@ -31,6 +32,10 @@ export function SignIn() {
   useValidate();
   usePortraitWhileFocused();
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+  // The tabs' code arrives while the user types, so the tabs open without a wait.
+  useEffect(() => {
+    void prefetchAreas();
+  }, []);
 
   const signIn = async () => {
     setFailed(false);

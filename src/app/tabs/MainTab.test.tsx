@@ -21,6 +21,7 @@ import { currentRouteName, navigationRef, openRoute } from '../../navigation/ope
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainTab } from './MainTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { prefetchAreas } from './areas';
 
 jest.mock('../session/useValidate', () => ({ useValidate: jest.fn() }));
 jest.mock('../session/signOut', () => ({ signOutFromSettings: jest.fn(() => Promise.resolve()) }));
@@ -61,6 +62,8 @@ function renderTabs(store: AppStore) {
 const navigationLinks = () =>
   recordedCalls('productAnalytics').filter((call) => call.args[0] === 'Navigation Links');
 
+// The tab stacks load on first use; load them once up front so each test sees them at once.
+beforeAll(prefetchAreas);
 beforeEach(() => clearRecordedCalls());
 // A tab switch settles on a short timer of the tab view; let it run inside the test.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));

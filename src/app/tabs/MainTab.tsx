@@ -2,18 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ActivityStack } from '../../activity/ActivityStack';
-import { ClassesStack } from '../../classes/ClassesStack';
-import { MoreStack } from '../../more/MoreStack';
 import { device } from '../../platform/device';
 import { useAppDispatch } from '../../state';
-import { TrainStack } from '../../train/TrainStack';
 import { ActivityTabIcon, MoreTabIcon, PlayCircleIcon, TrainTabIcon } from '../../ui/icons';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { runLeaveRules } from '../../navigation/leaveExecutor';
 import type { TabName } from '../../navigation/leaveRules';
 import type { MainTabParamList } from '../../navigation/routes';
+import { ActivityStack, ClassesStack, MoreStack, TrainStack } from './areas';
 import { useTrainData } from './useTrainData';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,9 +1,0 @@
-import { openRoute } from '../navigation/openRoute';
-import { getAppEnv } from '../api/settings';
-
-declare global {
-  // Browser tests open screens through this before a card of the app leads there (never in production builds).
-  var __velmoraNavigation: { openRoute: typeof openRoute } | undefined;
-}
-
-if (getAppEnv() !== 'production') globalThis.__velmoraNavigation = { openRoute };
