@@ -82,8 +82,19 @@ describe('the workout summary', () => {
     }
     expect(await inSummary(page).getByText('50  Lbs', { exact: true }).count()).toBe(2);
 
+    // The phone turned: a landscape window and screen.
     await page.setViewportSize({ width: 932, height: 430 });
-    await page.waitForFunction(() => window.innerWidth > window.innerHeight);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 932,
+      height: 430,
+      deviceScaleFactor: 1,
+      mobile: false,
+      screenWidth: 932,
+      screenHeight: 430,
+      screenOrientation: { type: 'landscapePrimary', angle: 90 },
+    });
+    await inSummary(page).getByTestId('summaryLandscape').waitFor();
     await inSummary(page).getByText('Set 3', { exact: true }).waitFor();
     await inSummary(page).getByText('-- Reps', { exact: true }).waitFor();
   });

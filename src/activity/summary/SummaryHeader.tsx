@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getEquipmentName } from '../../api/helpers';
 import { selectActivityDetails, selectPortrait, selectTags, useAppSelector } from '../../state';
@@ -13,6 +13,8 @@ export function SummaryHeader() {
   const details = useAppSelector(selectActivityDetails);
   const tags = useAppSelector(selectTags);
   const portrait = useAppSelector(selectPortrait);
+  // Drawn again when the window changes size, as the tablet check reads it.
+  useWindowDimensions();
   const large = tabletCheck() && !portrait;
   const summary = details.summary;
   const equipment = getEquipmentName(tags.equipment, summary?.machine_type);

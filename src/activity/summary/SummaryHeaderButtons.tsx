@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { selectPortrait, useAppSelector } from '../../state';
 import { getSize, tabletCheck } from '../../ui/sizing';
@@ -10,6 +10,8 @@ import { DiscardActivityButton } from './DiscardActivityButton';
  */
 export function SummaryHeaderButtons({ inScreen = false }: { inScreen?: boolean }) {
   const portrait = useAppSelector(selectPortrait);
+  // Drawn again when the window changes size, as the tablet check reads it.
+  useWindowDimensions();
   const tabletLandscape = tabletCheck() && !portrait;
   if (tabletLandscape !== inScreen) return null;
   const gap = inScreen ? getSize('h', 2) : 20;

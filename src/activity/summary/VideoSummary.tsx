@@ -46,6 +46,7 @@ export function VideoSummary() {
       >
         {portrait ? (
           <ScrollView
+            testID="summaryPortrait"
             contentContainerStyle={{ paddingHorizontal: getSize('w', 5), paddingTop: 10 }}
             showsVerticalScrollIndicator={false}
           >
@@ -61,6 +62,7 @@ export function VideoSummary() {
           </ScrollView>
         ) : (
           <View
+            testID="summaryLandscape"
             style={[
               styles.row,
               {
