@@ -1,5 +1,6 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
@@ -11,12 +12,28 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/**
+ * The export as one node process (no npx in between, so a signal reaches it); `settings` lays further build
+ * settings over the local ones.
+ */
+export function exportCommand(outDir = 'dist', appEnv = 'development', settings = {}) {
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  // The bundler's cache keys ignore EXPO_PUBLIC_ values: a warm cache would ship the previous export's settings.
+  const args = [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const env = {
+    ...process.env,
+    ...EXPORT_ENV,
+    ...localBuildSettings,
+    EXPO_PUBLIC_APP_ENV: appEnv,
+    ...settings,
+  };
+  return { command: process.execPath, args, env };
+}
+
 /** Returns the exit status of the export. */
-export function exportWeb(outDir = 'dist', appEnv = 'development') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
-  });
+export function exportWeb(outDir = 'dist', appEnv = 'development', settings = {}) {
+  const { command, args, env } = exportCommand(outDir, appEnv, settings);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   return result.status ?? 1;
 }
 

@@ -6,5 +6,9 @@ declare module '*/chromium.mjs' {
   export function ensureChromium(): string;
 }
 declare module '*/export-web.mjs' {
-  export function exportWeb(outDir?: string, appEnv?: string): number;
+  export function exportWeb(
+    outDir?: string,
+    appEnv?: string,
+    settings?: Record<string, string>,
+  ): number;
 }
