@@ -12,6 +12,9 @@ import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
+import { detachHiddenScreens } from './hiddenScreens';
+
+detachHiddenScreens();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
