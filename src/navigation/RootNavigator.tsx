@@ -13,12 +13,14 @@ import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { detachHiddenScreens } from './hiddenScreens';
+import { useBackPressRouting } from './backPress';
 
 detachHiddenScreens();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useBackPressRouting();
   const tracker = useMemo(
     () =>
       createScreenNameTracker(
