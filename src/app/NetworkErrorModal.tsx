@@ -26,9 +26,10 @@ export function NetworkErrorModal() {
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
   const retry = async () => {
-    const state = await connectivity.fetch();
-    dispatch(setNetworkState(state));
-    if (state.isConnected) return;
+    // A check that fails to answer counts as still offline; the stored state stays as it was.
+    const state = await connectivity.fetch().catch(() => null);
+    if (state) dispatch(setNetworkState(state));
+    if (state?.isConnected) return;
     setLocked(true);
     clearTimeout(unlockTimer.current);
     unlockTimer.current = setTimeout(() => setLocked(false), RETRY_LOCK_MS);
