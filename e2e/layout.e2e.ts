@@ -13,6 +13,7 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 414, height: 896 },
   { width: 1024, height: 768 },
+  { width: 844, height: 390 },
 ];
 
 interface Box {

@@ -89,9 +89,11 @@ const styles = StyleSheet.create({
     padding: getSize('h', 4),
   },
   column: { alignItems: 'center' },
+  // At least the given size, and as large as its label needs, so "Try Again" always shows whole.
   button: {
-    width: getSize('h', 15),
-    height: getSize('h', 6),
+    minWidth: getSize('h', 15),
+    minHeight: getSize('h', 6),
+    paddingHorizontal: getDimens().separationSm,
     alignItems: 'center',
     justifyContent: 'center',
   },

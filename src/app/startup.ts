@@ -45,6 +45,8 @@ export function mountAppOnce(store: AppStore, hooks: StartupHooks): () => void {
     const removeOrientation = orientation.addChangeListener((text) =>
       store.dispatch(isPortrait(text)),
     );
+    // A device (or window) that starts in landscape is never reported as a change.
+    store.dispatch(isPortrait(orientation.current()));
     teardown = () => {
       removeOrientation();
       mounted = false;
