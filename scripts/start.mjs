@@ -36,8 +36,9 @@ setInterval(() => {
 }, 1000).unref();
 
 console.log('Building the web app...');
-const { command, args, env } = exportCommand(distDir, 'development');
+const { command, args, env, cleanUp } = exportCommand(distDir, 'development');
 const built = await run(command, args, env);
+cleanUp();
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);
 
 // tsx as a loader inside one node process, so the signal reaches the stand-in itself.

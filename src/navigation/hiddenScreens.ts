@@ -1,9 +1,5 @@
-import { enableScreens } from 'react-native-screens';
-
 /**
- * Detaches the screens of the tabs in the background (on the web: not drawn), so that neither the keyboard nor
- * assistive technology reaches them; Android and iOS detach them already.
+ * Detaches the screens of the tabs in the background, so that neither the keyboard nor assistive technology
+ * reaches them. Android and iOS detach them already; hiddenScreens.web.ts does it on the web.
  */
-export function detachHiddenScreens(): void {
-  enableScreens(true);
-}
+export function detachHiddenScreens(): void {}

@@ -2,7 +2,8 @@ import { BackHandler, Linking } from 'react-native';
 
 import { hardwareBack } from '../hardwareBack';
 
-// react-native-web gives BackHandler and Linking web forms (no hardware back, links open in the browser).
+// react-native-web gives Linking and BackHandler web forms (links open in the browser, no app exit); the
+// hardware back button (the browser's Back on the web) comes from ../hardwareBack.
 export const device = {
   /** Opens a link (web page, mail composer, phone dialer, store page); a refused link is dropped. */
   openUrl(url: string): void {
