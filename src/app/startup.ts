@@ -6,7 +6,6 @@ import { orientation } from '../platform/orientation';
 import { startPush } from '../platform/push';
 import { startSessionRecording } from '../platform/sessionRecording';
 import { checkVersion, type VersionCheckResult } from '../platform/versionCheck';
-import { hideLaunchImage } from '../platform/launchImage';
 import { isPortrait, setNetworkState, type AppStore } from '../state';
 
 export interface StartupHooks {
@@ -46,7 +45,8 @@ export function mountAppOnce(store: AppStore, hooks: StartupHooks): () => void {
     const removeOrientation = orientation.addChangeListener((text) =>
       store.dispatch(isPortrait(text)),
     );
-    hideLaunchImage();
+    // A device (or window) that starts in landscape is never reported as a change.
+    store.dispatch(isPortrait(orientation.current()));
     teardown = () => {
       removeOrientation();
       mounted = false;

@@ -12,11 +12,16 @@ import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { exposeNavigationForTests } from './testHooks';
+import { detachHiddenScreens } from './hiddenScreens';
+import { useBackPressRouting } from './backPress';
+
+detachHiddenScreens();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 exposeNavigationForTests();
 
 export function RootNavigator() {
+  useBackPressRouting();
   const tracker = useMemo(
     () =>
       createScreenNameTracker(

@@ -34,6 +34,19 @@ export function openTab(tab: 'Classes' | 'Train' | 'Activity' | 'More'): boolean
   return openRoute(tab);
 }
 
+/** Runs `run` once the navigation tree is ready (at once when it is); returns the cancel of a wait. */
+export function whenNavigationReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());

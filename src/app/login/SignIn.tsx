@@ -98,6 +98,8 @@ export function SignIn() {
             selectionColor={colors.grey_6}
             secureTextEntry={hidden}
             returnKeyType="done"
+            // Enter (done) submits the form as the button does.
+            onSubmitEditing={signIn}
             autoCapitalize="none"
             autoCorrect={false}
             style={field}
