@@ -7,6 +7,8 @@ import { signInAsDemo } from './signIn';
 interface Focused {
   /** Nothing focused: the page itself. */
   none: boolean;
+  /** The focus met this very control before: it has come round. */
+  again: boolean;
   name: string;
   onScreen: boolean;
 }
@@ -15,7 +17,10 @@ interface Focused {
 function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { none: true, name: '', onScreen: true };
+    if (!element || element === document.body)
+      return { none: true, again: false, name: '', onScreen: true };
+    const again = element.dataset.tabMet === 'yes';
+    element.dataset.tabMet = 'yes';
     const rect = element.getBoundingClientRect();
     const x = Math.min(Math.max(rect.x + rect.width / 2, 0), window.innerWidth - 1);
     const y = Math.min(Math.max(rect.y + rect.height / 2, 0), window.innerHeight - 1);
@@ -29,6 +34,7 @@ function focused(page: Page): Promise<Focused> {
       rect.left < window.innerWidth;
     return {
       none: false,
+      again,
       name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
       onScreen:
         element.checkVisibility() &&
@@ -43,12 +49,18 @@ function focused(page: Page): Promise<Focused> {
 /** Tabs through the page until the focus comes round again; returns the names it met. */
 async function tabThrough(page: Page): Promise<string[]> {
   const names: string[] = [];
-  for (let press = 0; press < 40; press += 1) {
+  await page.evaluate(() =>
+    document.querySelectorAll<HTMLElement>('[data-tab-met]').forEach((element) => {
+      delete element.dataset.tabMet;
+    }),
+  );
+  // Many controls share a label (each card's bookmark), so the round ends at a control met before.
+  for (let press = 0; press < 300; press += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
     if (!now.onScreen) throw new Error(`Tab reached "${now.name}", which is not on screen`);
     if (now.none) continue;
-    if (names.includes(now.name)) break;
+    if (now.again) break;
     names.push(now.name);
   }
   return names;
