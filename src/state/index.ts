@@ -48,6 +48,7 @@ export type {
 export {
   batteryLevelFor,
   batteryLevels,
+  cadenceNotifiedSince,
   bleModes,
   bleStatuses,
   createBluetoothState,

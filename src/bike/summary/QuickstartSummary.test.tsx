@@ -90,9 +90,9 @@ describe('QuickstartSummary figures', () => {
     expect(figure('TOTAL TIME')).toHaveTextContent('01:02:05');
     expect(figure('CALORIES')).toHaveTextContent('98.12\u00a0 kcal');
     expect(figure('DISTANCE')).toHaveTextContent('10.00 mi');
-    expect(figure('AVG SPEED')).toHaveTextContent('9 mph');
-    expect(figure('AVG RPM')).toHaveTextContent('54');
-    expect(figure('AVG RESISTANCE')).toHaveTextContent('21');
+    expect(figure('AVG SPEED')).toHaveTextContent('13 mph');
+    expect(figure('AVG RPM')).toHaveTextContent('81');
+    expect(figure('AVG RESISTANCE')).toHaveTextContent('31');
     expect(figure('TOTAL OUTPUT')).toHaveTextContent('411 kj');
     expect(screen.getByText('Great Workout!')).toBeTruthy();
   });
@@ -101,7 +101,7 @@ describe('QuickstartSummary figures', () => {
     await AsyncStorage.setItem('units', JSON.stringify('Metric'));
     await showSummary();
     expect(figure('DISTANCE')).toHaveTextContent('16.09 km');
-    expect(figure('AVG SPEED')).toHaveTextContent('14.48 kph');
+    expect(figure('AVG SPEED')).toHaveTextContent('20.92 kph');
     expect(figure('TOTAL OUTPUT')).toHaveTextContent('411 kj');
   });
 });
