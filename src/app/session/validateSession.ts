@@ -4,7 +4,7 @@ import type { ApiResult, EmptyRecord, UserRecord, UserToken } from '../../api/ty
 export interface SessionCheckDeps {
   validate(): Promise<ApiResult<unknown, EmptyRecord>>;
   getToken(): Promise<UserToken | null | false>;
-  getUserInfo(userId: string): Promise<ApiResult<UserRecord, EmptyRecord>>;
+  getUserInfo(userId: string): Promise<ApiResult<UserRecord | EmptyRecord, EmptyRecord>>;
   getBookmarks(): Promise<ApiResult<string[]>>;
   invalidate(): Promise<boolean>;
   clearStoredKeys(): Promise<void>;
@@ -62,7 +62,8 @@ export async function validateSession(deps: SessionCheckDeps, screen: string): P
     return;
   }
   const answer = await deps.getUserInfo(token.userID);
-  if (answer.error) return;
+  // An answer without a user record loads nobody: the next focus asks again.
+  if (answer.error || !hasUser(answer.data)) return;
   deps.reportSignIn(token.userID);
   deps.setUser(answer.data);
   void deps.getBookmarks().then((bookmarks) => deps.setBookmarks(bookmarks.data));
