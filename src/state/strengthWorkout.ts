@@ -1,7 +1,5 @@
 // Strength workouts: start (with the unfinished-run check and the last run's sets), delete an
 // unfinished run, and save a run finished or for later.
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setActiveDetails, setCondensedSets } from './activity';
@@ -39,8 +37,9 @@ function setsOf(entry: WorkoutSummaryEntry | undefined): ServerSetEntry[] | unde
 function latestFinished(days: WorkoutSummaryList): WorkoutSummaryEntry | undefined {
   let latestDay: { at: number; entries: WorkoutSummaryEntry[] } | undefined;
   for (const [day, entries] of Object.entries(days)) {
-    const at = parseISO(day);
-    if (!isValid(at)) continue;
+    // A day key is a local day; the one reader of server times reads it so.
+    const at = parseServerTime(day);
+    if (!at) continue;
     if (!latestDay || at.getTime() > latestDay.at) latestDay = { at: at.getTime(), entries };
   }
   let latest: { at: number; entry: WorkoutSummaryEntry } | undefined;
