@@ -120,6 +120,8 @@ export type {
 } from './config';
 
 export {
+  getStoredFilters,
+  readFilterInfo,
   buildOndemandQuery,
   clearFilters,
   createFilterInfo,

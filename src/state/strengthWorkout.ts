@@ -5,7 +5,7 @@ import { Uxcam, uxcamEvents } from '../analytics';
 import { setActiveDetails, setCondensedSets } from './activity';
 import { setTrainModal } from './modals';
 import type { AppThunk } from './store';
-import { resetWorkoutState, setInWorkout, setWorkoutState } from './train';
+import { resetWorkoutState, setInWorkout, setWorkoutState, type SetInfo } from './train';
 import { workoutSummary } from '../api/content';
 import { createSetArray, validateSets } from '../api/sets';
 import { parseServerTime, toUtcText } from '../api/time';
@@ -128,11 +128,15 @@ export const deleteWorkoutInProgress =
     onFinish,
   }: {
     summaryUuid: string;
-    setInfo: readonly AnySetEntry[];
+    /** Either form the `train` state holds: the flat list of saved sets or one list per exercise. */
+    setInfo: readonly (AnySetEntry | readonly AnySetEntry[])[];
     onFinish?: () => void;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const blanked = setInfo.map((entry) => ({ ...entry, reps: '' as const, weight: '' as const }));
+    const blank = (entry: AnySetEntry) => ({ ...entry, reps: '' as const, weight: '' as const });
+    const blanked: SetInfo = setInfo.every((entry) => Array.isArray(entry))
+      ? (setInfo as readonly (readonly AnySetEntry[])[]).map((sets) => sets.map(blank))
+      : (setInfo as readonly AnySetEntry[]).map(blank);
     dispatch(setWorkoutState({ field: 'setInfo', value: blanked }));
     await workoutSummary.delete(summaryUuid);
     onFinish?.();
