@@ -6,6 +6,8 @@ export type { BleActionType, MyWorkoutActionType } from './actionTypes';
 export {
   createAppStore,
   createRootReducer,
+  RESET_ACCOUNT_STATE,
+  resetAccountState,
   useAppDispatch,
   useAppSelector,
   useAppStore,

@@ -39,6 +39,10 @@ function harness(setup: Setup) {
       currentUser = record;
       calls.push(`setUser ${Object.keys(record).length ? record.id : '{}'}`);
     },
+    resetAccount: () => {
+      currentUser = {};
+      calls.push('resetAccount');
+    },
     setBookmarks: (list) => calls.push(`setBookmarks ${list.join(',')}`),
     reportSignIn: (id) => calls.push(`reportSignIn ${id}`),
     openClasses: () => calls.push('openClasses'),
@@ -55,13 +59,13 @@ describe('session check', () => {
       'refused session on SignIn clears everything and stays',
       { valid: false },
       'SignIn',
-      ['invalidate', 'clearStoredKeys', 'setUser {}'],
+      ['invalidate', 'clearStoredKeys', 'resetAccount'],
     ],
     [
       'refused session on Videos also opens the login stack',
       { valid: false, user: { id: 'user-1' } },
       'Videos',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'openLogin'],
+      ['invalidate', 'clearStoredKeys', 'openLogin', 'resetAccount'],
     ],
     [
       'refused session while offline does nothing',
@@ -79,13 +83,13 @@ describe('session check', () => {
       'a record without userID signs out although the session is valid',
       { token: { session: 'key-1', userID: '', showBle: true } },
       'Videos',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'openLogin'],
+      ['invalidate', 'clearStoredKeys', 'openLogin', 'resetAccount'],
     ],
     [
       'no stored record signs out',
       { token: null },
       'Onboard',
-      ['invalidate', 'clearStoredKeys', 'setUser {}'],
+      ['invalidate', 'clearStoredKeys', 'resetAccount'],
     ],
     [
       'a loaded user on Onboard opens the tabs',

@@ -13,9 +13,12 @@ export interface SessionCheckDeps {
   /** `isConnected` of the current connectivity record (undefined until first reported). */
   isConnected(): boolean | null | undefined;
   setUser(user: Record<string, unknown>): void;
+  /** Empties every slice of the account: the `user` slice and all the account's flows. */
+  resetAccount(): void;
   setBookmarks(bookmarks: string[]): void;
   reportSignIn(userId: string): void;
   openClasses(): void;
+  /** Opens the login stack as the only route, nothing of the tabs left below it. */
   openLogin(): void;
 }
 
@@ -34,15 +37,18 @@ export async function signOutIfConnected(deps: SessionCheckDeps, screen: string)
 
 export type SignOutDeps = Pick<
   SessionCheckDeps,
-  'invalidate' | 'clearStoredKeys' | 'setUser' | 'openLogin'
+  'invalidate' | 'clearStoredKeys' | 'resetAccount' | 'openLogin'
 >;
 
-/** Ends the session on the service (its answer is not needed), clears the stored keys, then the user. */
+/**
+ * Ends the session on the service (its answer is not needed), clears the stored keys, opens the
+ * login stack alone and empties every slice of the account, so the next account starts afresh.
+ */
 export async function signOut(deps: SignOutDeps, screen: string): Promise<void> {
   await deps.invalidate();
   await deps.clearStoredKeys();
-  deps.setUser({});
   if (!LOGIN_SCREENS.has(screen)) deps.openLogin();
+  deps.resetAccount();
 }
 
 /** One run of the session check on the screen `screen`. */
