@@ -194,6 +194,30 @@ describe('QuickstartSummary save', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it('lets a save answer that comes after the discard change nothing and open nothing', async () => {
+    const { post, answer } = holdPosts();
+    const { store } = await showSummary();
+    pressSave();
+    // A tab press opens the discard dialog while the save is under way.
+    act(() => {
+      store.dispatch(toggleQuickStartModal('areYouSure'));
+    });
+    fireEvent.press(screen.getByText('Discard'));
+    expect(openRoute).toHaveBeenCalledWith('Videos');
+    // The Classes screen has meanwhile started a new ride.
+    act(() => {
+      store.dispatch(setSavedData({ ...RIDE, rpmList: [1, 90] }));
+      store.dispatch(setInQuickStart(true));
+    });
+    await answer(SAVED);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(store.getState().bluetooth.data.savedData.rpmList).toEqual([1, 90]);
+    expect(store.getState().bluetooth.data.totalTime).toBe(3725000);
+    expect(store.getState().quickStart.inQuickStart).toBe(true);
+    expect(quickstartEvents()).toEqual(['quickstart - discard']);
+  });
+
   it('opens the discard dialog from a tab press and closes it on a tap outside', async () => {
     const { store } = await showSummary();
     act(() => {
