@@ -13,6 +13,10 @@ export interface StartupHooks {
   onUpdateRequired(answer: VersionCheckResult): void;
 }
 
+// Bug reporting starts as the code loads, before the app root exists: uncaught errors and the
+// network log are kept from the first request on (its SDK needs no mounted view).
+startBugReporting();
+
 let constructed = false;
 let mounted = false;
 let pendingTeardown: ReturnType<typeof setTimeout> | null = null;
@@ -38,7 +42,6 @@ export function mountAppOnce(store: AppStore, hooks: StartupHooks): () => void {
   }
   if (!mounted) {
     mounted = true;
-    startBugReporting();
     void checkVersion().then((answer) => {
       if (answer?.needsUpdate) hooks.onUpdateRequired(answer);
     });
