@@ -21,3 +21,4 @@ jest.mock('./src/platform/connectivity/connectivity', () =>
   jest.requireActual('./src/platform/connectivity/connectivity.fake'),
 );
 jest.mock('./src/platform/ble/ble', () => require('./src/platform/ble/ble.fake'));
+jest.mock('./src/platform/media/media', () => require('./src/platform/media/media.fake'));

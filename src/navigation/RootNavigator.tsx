@@ -8,7 +8,7 @@ import { getColors } from '../ui/theme';
 import { LoginStack } from '../app/login/LoginStack';
 import { SplashScreen } from '../app/SplashScreen';
 import { MainTab } from '../app/tabs/MainTab';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { VideoPlayerStack } from '../video/VideoPlayerStack';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
@@ -52,7 +52,7 @@ export function RootNavigator() {
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="LoginStack" component={LoginStack} />
         <Root.Screen name="MainTab" component={MainTab} />
-        <Root.Screen name="VideoPlayerStack" component={PlaceholderScreen} />
+        <Root.Screen name="VideoPlayerStack" component={VideoPlayerStack} />
         <Root.Screen name="ConnectBluetoothStack" component={ConnectBluetoothStack} />
       </Root.Navigator>
     </NavigationContainer>
