@@ -36,8 +36,9 @@ export const listenToSystemVolume: VolumeListen = (listener) => {
   return () => volumeListeners.delete(listener);
 };
 
+/** The class's own media view (the loader clip may lie above it), else the last one shown. */
 function current(): FakeMediaEntry {
-  const entry = mounted.at(-1);
+  const entry = mounted.find((m) => m.props.testID === 'classMedia') ?? mounted.at(-1);
   if (!entry) throw new Error('no media view is shown');
   return entry;
 }
@@ -49,6 +50,10 @@ export const fakeMedia = {
   },
   get count(): number {
     return mounted.length;
+  },
+  /** The test ids of the media views shown, in the order they were shown. */
+  get shownIds(): (string | undefined)[] {
+    return mounted.map((m) => m.props.testID);
   },
   get props(): MediaViewProps {
     return current().props;
