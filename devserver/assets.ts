@@ -128,7 +128,7 @@ export function placeholder(key: string, width?: number, height?: number): Asset
 const MEDIA_DIR = join(__dirname, 'media');
 export const SEGMENT_SECONDS = 2;
 export const POOL_SIZE = 10;
-const LIVE_WINDOW = 3;
+const LIVE_WINDOW = 6;
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const media = new Map<string, Buffer>();
 
@@ -181,7 +181,8 @@ export function playlist(durationSeconds: number | undefined): Asset {
 }
 
 /**
- * A live stream's sliding window at `now`: the last few segments since the class began. Before its
+ * A live stream's sliding window at `now` (without a discontinuity-sequence tag, with which windows
+ * played unreliably in Chromium's own HLS player): the last few segments since the class began. Before its
  * start and after its end the stream is not there (404), as the studio's streams are not.
  */
 export function livePlaylist(startMs: number, endMs: number, now: number): Asset {
@@ -193,7 +194,6 @@ export function livePlaylist(startMs: number, endMs: number, now: number): Asset
     '#EXT-X-VERSION:3',
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
-    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / POOL_SIZE)}`,
     ...segmentLines(first, newest),
   ];
   return { contentType: HLS_TYPE, body: `${lines.join('\n')}\n`, noStore: true };

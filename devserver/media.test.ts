@@ -23,13 +23,16 @@ describe('the stand-in media', () => {
 
   it('slides a live window of the newest segments along with the clock', () => {
     const list = lines(livePlaylist(0, 60_000, 25_000).body);
-    expect(list).toContain('#EXT-X-MEDIA-SEQUENCE:10');
-    expect(list).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:1');
+    expect(list).toContain('#EXT-X-MEDIA-SEQUENCE:7');
     expect(list.filter((l) => l.endsWith('.ts'))).toEqual([
+      'segment-7.ts',
+      'segment-8.ts',
+      'segment-9.ts',
       'segment-10.ts',
       'segment-11.ts',
       'segment-12.ts',
     ]);
+    expect(list.indexOf('#EXT-X-DISCONTINUITY')).toBe(list.indexOf('segment-9.ts') + 1);
     expect(list).not.toContain('#EXT-X-ENDLIST');
   });
 

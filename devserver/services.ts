@@ -12,6 +12,7 @@ import {
 } from './data';
 import type { PlanRow } from './fixtures';
 import {
+  utcInstant,
   HttpError,
   badRequest,
   commaList,
@@ -296,8 +297,8 @@ export class Services {
           if (!c) return undefined;
           return {
             live: true,
-            startMs: Date.parse(c.start_time ?? ''),
-            endMs: Date.parse(c.end_time ?? ''),
+            startMs: utcInstant(c.start_time),
+            endMs: utcInstant(c.end_time),
           };
         }
         const video = this.data

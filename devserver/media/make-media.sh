@@ -9,10 +9,10 @@ rm -rf class loader.mp4
 mkdir class
 ffmpeg -hide_banner -loglevel error -y \
   -f lavfi -i "testsrc2=size=320x180:rate=12" \
-  -f lavfi -i "sine=frequency=220:sample_rate=22050" \
+  -f lavfi -i "sine=frequency=220:sample_rate=48000" \
   -t 20 -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p \
   -b:v 40k -maxrate 60k -bufsize 80k -g 24 -keyint_min 24 -sc_threshold 0 \
-  -c:a aac -b:a 16k -ac 1 -af "volume=0.05" \
+  -c:a aac -b:a 32k -ac 1 -af "volume=0.05" \
   -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename 'class/seg-%02d.mpegts' class/index.m3u8
 # The asset store writes its own playlists; ffmpeg's is not served.
 rm class/index.m3u8

@@ -4,10 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import type { MediaViewHandle, MediaViewProps, VolumeListen } from './types';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
+const MAX_RELOADS = 3;
+const RELOAD_AFTER_MS = 1000;
 
 /** Whether this browser plays HLS in the video element itself (current Chromium and Safari do). */
 function playsHlsItself(video: HTMLVideoElement): boolean {
   return video.canPlayType(HLS_TYPE) !== '';
+}
+
+function isSeekable(video: HTMLVideoElement, seconds: number): boolean {
+  const ranges = video.seekable;
+  for (let i = 0; i < ranges.length; i += 1) {
+    if (seconds >= ranges.start(i) && seconds <= ranges.end(i)) return true;
+  }
+  return false;
 }
 
 interface Detachable {
@@ -58,6 +68,9 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
   const [drawn, setDrawn] = useState(false);
+  // Chromium's own HLS player breaks (a demuxer error) when paused while it is still loading, so
+  // play and pause reach the element only once it can play; until then the wish is kept.
+  const ready = useRef(false);
 
   // A new source starts a new element's life: events, and hls.js where it is needed.
   useEffect(() => {
@@ -68,8 +81,29 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
     const onFrame = () => handlers.current.onReadyForDisplay?.();
     const onTime = () => handlers.current.onProgress?.(video.currentTime);
     const onEnded = () => handlers.current.onEnd?.();
-    const onError = () => fail(video.error?.message || `media error ${video.error?.code ?? ''}`);
+    // Chromium's own HLS player now and then fails to parse a stream it has just loaded; loading it
+    // again a few times brings it back, and the player is told of each failure all the same.
+    const viaHlsJs = source.hls && !playsHlsItself(video);
+    let retries = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const onError = () => {
+      fail(video.error?.message || `media error ${video.error?.code ?? ''}`);
+      if (!source.hls || viaHlsJs || retries >= MAX_RELOADS) return;
+      retries += 1;
+      retry = setTimeout(() => {
+        ready.current = false;
+        video.load();
+      }, RELOAD_AFTER_MS);
+    };
     const onPlaying = () => setDrawn(true);
+    const onCanPlay = () => {
+      if (ready.current) return;
+      ready.current = true;
+      if (pausedRef.current) video.pause();
+      else video.play().catch(() => {});
+    };
+    ready.current = false;
+    video.addEventListener('canplay', onCanPlay);
     video.addEventListener('loadedmetadata', onLoaded);
     video.addEventListener('loadeddata', onFrame);
     video.addEventListener('timeupdate', onTime);
@@ -77,10 +111,11 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
     video.addEventListener('error', onError);
     video.addEventListener('playing', onPlaying);
     let detach = () => {};
-    if (source.hls && !playsHlsItself(video)) detach = attachHls(video, source.uri, fail);
+    if (viaHlsJs) detach = attachHls(video, source.uri, fail);
     else video.src = source.uri;
-    if (!pausedRef.current) video.play().catch(() => {});
     return () => {
+      clearTimeout(retry);
+      video.removeEventListener('canplay', onCanPlay);
       video.removeEventListener('loadedmetadata', onLoaded);
       video.removeEventListener('loadeddata', onFrame);
       video.removeEventListener('timeupdate', onTime);
@@ -95,7 +130,7 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
 
   useEffect(() => {
     const video = videoRef.current;
-    if (!video) return;
+    if (!video || !ready.current) return;
     // A refused play (no user gesture yet) leaves the class paused on screen; the play button retries.
     if (paused) video.pause();
     else video.play().catch(() => {});
@@ -107,7 +142,13 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
-      if (videoRef.current && Number.isFinite(seconds)) videoRef.current.currentTime = seconds;
+      const video = videoRef.current;
+      if (!video || !Number.isFinite(seconds)) return;
+      // A jump to where the element stands would only restart its loading.
+      if (Math.abs(video.currentTime - seconds) < 0.5) return;
+      // A live stream can go only where its window still reaches.
+      if (!Number.isFinite(video.duration) && !isSeekable(video, seconds)) return;
+      video.currentTime = seconds;
     },
   }));
 
