@@ -122,6 +122,27 @@ describe('playing a class', () => {
     }
   });
 
+  it('plays through hls.js in a browser whose video element cannot play HLS itself', async () => {
+    const { page, server } = app;
+    await page.addInitScript(() => {
+      const canPlay = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : canPlay.call(this, type);
+      };
+    });
+    await signInAsDemo(page, server);
+    await openClass(page, asSent(server, server.data.findClass(SHORT_CLASS)!));
+    await page.getByLabel('playClass').click();
+    await waitUntil(async () => (await mediaTime(page)) > 2, 'playback through hls.js');
+    // hls.js feeds the element through Media Source Extensions, so it holds no playlist address.
+    const source = await page.evaluate(
+      () =>
+        (document.querySelector('[data-testid="classMedia-element"]') as HTMLVideoElement)
+          .currentSrc,
+    );
+    expect(source.startsWith('blob:')).toBe(true);
+  });
+
   it('ends a live class when its stream answers 404 and saves it once', async () => {
     const { page, server } = app;
     const now = Date.now();
