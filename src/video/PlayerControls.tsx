@@ -185,6 +185,7 @@ function SeekSlider({
   // The thumb follows playback, but not while paused, so that a drag is not overwritten.
   if (!paused && position !== progress) setPosition(progress);
   const colors = getColors();
+  const thumb = paused ? 30 : 15;
   return (
     <>
       <AppText size={14} style={[styles.seekLabel, { bottom: getSize('h', 4) }]} testID="seekLabel">
@@ -208,7 +209,8 @@ function SeekSlider({
         minimumTrackTintColor={colors.teal_main}
         maximumTrackTintColor={colors.grey_disabled}
         thumbTintColor={colors.teal_main}
-        thumbSize={paused ? 30 : 15}
+        thumbSize={thumb}
+        {...webLook(paused ? 10 : 7.5, thumb)}
         onSlidingStart={() => dispatch(setClassPaused(true))}
         onValueChange={setPosition}
         onSlidingComplete={(value) => {
@@ -219,6 +221,14 @@ function SeekSlider({
       />
     </>
   );
+}
+
+/** The slider's track thickness and thumb, which only its web form takes (the native ones draw their own). */
+function webLook(track: number, thumb: number): object {
+  return {
+    trackHeight: track,
+    thumbStyle: { width: thumb, height: thumb, borderRadius: thumb / 2 },
+  };
 }
 
 function PlayPauseButton({ playerDim }: { playerDim: PlayerDim }) {

@@ -1,10 +1,11 @@
 // Saving a class summary: at the end of a class and when the app is left past the threshold.
 import { workoutSummary } from '../api/content';
-import { getClassBody } from '../api/summaries';
+import { getClassBody, isLiveClass } from '../api/summaries';
 import type { ClassRecord, ClassSummaryBody, SavedData } from '../api/types';
 import { Uxcam, uxcamEvents } from '../analytics';
 import {
   setActiveDetails,
+  setCastState,
   setCompletedClass,
   setInVideo,
   setLiveClassEnded,
@@ -131,6 +132,18 @@ export function endLiveClass(): AppThunk {
     const { videoPlayer } = getState();
     if (videoPlayer.state.progress !== 0 && videoPlayer.inVideo) void dispatch(finishClass());
     dispatch(setLiveClassEnded(true));
+  };
+}
+
+/**
+ * Marks a cast class played out on the receiver: the session ends and an on-demand class is saved
+ * before the flag that opens the completion screen is set.
+ */
+export function endCastPlayback(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(setCastState({ field: 'castSession', value: false }));
+    if (!isLiveClass(getState().videoPlayer.activeVideo)) void dispatch(finishClass());
+    dispatch(setCastState({ field: 'castMediaPlaybackEnded', value: true }));
   };
 }
 
