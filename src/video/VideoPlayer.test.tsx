@@ -4,9 +4,9 @@ import { analytics, workoutSummary } from '../api/content';
 import type { ApiResult, SavedSummaryAnswer } from '../api/types';
 import { openRoute } from '../navigation/openRoute';
 import { fakeMedia } from '../platform/media/media.fake';
-import { setCompletedClass } from '../state';
+import { setActiveVideo, setCompletedClass } from '../state';
 import { forgetPendingSaves } from './classSave';
-import { changeAppState, onDemandClass, renderClassPage } from './testing/playerHarness';
+import { changeAppState, liveClass, onDemandClass, renderClassPage } from './testing/playerHarness';
 
 jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }));
 
@@ -98,5 +98,49 @@ describe('saving a class when the app is left', () => {
       store.dispatch(setCompletedClass('threshold', true));
     });
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for a live stream', () => {
+  it('shows no picture before the class, then asks the stream every 2 s once it is encoding', async () => {
+    const now = Date.now();
+    const probes = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce({ status: 404 } as Response)
+      .mockResolvedValue({ status: 200 } as Response);
+    const upcoming = {
+      ...liveClass(now + 10 * 60_000, now + 55 * 60_000),
+      recording_status: 'imminent',
+    };
+    const { store } = renderClassPage(upcoming);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(fakeMedia.shown).toBe(false);
+    expect(probes).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(setActiveVideo({ ...upcoming, recording_status: 'encoding' }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(probes).toHaveBeenCalledTimes(1);
+    expect(fakeMedia.shown).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(probes).toHaveBeenCalledTimes(2);
+    // The first 200 enables the player and starts the stream: paused, then resumed 250 ms later.
+    expect(fakeMedia.shownIds).toContain('classMedia');
+    expect(store.getState().videoPlayer.state.paused).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(store.getState().videoPlayer.state.paused).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(probes).toHaveBeenCalledTimes(2);
   });
 });
