@@ -15,6 +15,9 @@ export const orientation = {
   lockPortrait(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   },
+  lockLandscape(): void {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
+  },
   unlock(): void {
     ScreenOrientation.unlockAsync().catch(() => {});
   },
