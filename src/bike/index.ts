@@ -23,3 +23,4 @@ export {
   BluetoothIcon,
   BluetoothOffIcon,
 } from './icons';
+export { BleStatsPanel } from './stats';
