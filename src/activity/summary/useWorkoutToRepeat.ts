@@ -36,7 +36,8 @@ export function useWorkoutToRepeat(summary: ActivityDetails['summary']): Workout
           ? answer.data[0]
           : undefined;
         if (!workout) {
-          await reload;
+          // A failed reload keeps the list held before, which is searched then.
+          await reload.catch(() => {});
           workout = store.getState().myWorkouts.myWorkouts.find((entry) => entry.uuid === uuid);
         }
         if (current && workout) setFound({ for: summary, workout });
