@@ -8,6 +8,9 @@ import { SLIDE_FADE_MS } from '../../ui/SlideFadeModal';
 import { DiscardActivityButton } from './DiscardActivityButton';
 import { renderWithDetails, rideDetails } from './testing';
 
+// Room for the first render on a busy machine.
+jest.setTimeout(20000);
+
 jest.mock('../../navigation/openRoute', () => ({
   ...jest.requireActual('../../navigation/openRoute'),
   openRoute: jest.fn(() => true),

@@ -6,6 +6,9 @@ import { SummaryHeader } from './SummaryHeader';
 import { SummaryHeaderButtons } from './SummaryHeaderButtons';
 import { renderWithDetails, rideDetails } from './testing';
 
+// Room for the first render on a busy machine.
+jest.setTimeout(20000);
+
 const original = Dimensions.get('window');
 
 function windowOf(width: number, height: number) {

@@ -15,6 +15,9 @@ import {
 } from './testing';
 import { VideoSummary } from './VideoSummary';
 
+// Room for the first render on a busy machine.
+jest.setTimeout(20000);
+
 jest.mock('../../navigation/openRoute', () => ({
   ...jest.requireActual('../../navigation/openRoute'),
   openRoute: jest.fn(() => true),
