@@ -25,17 +25,28 @@ export function MainTrain() {
     ),
   );
 
+  const top = (
+    <>
+      <TrainTabSwitch active={activeTab} />
+      <ScreenContainer>
+        <EquipmentSummaryRow />
+      </ScreenContainer>
+    </>
+  );
+
   return (
     <View testID="screen-MainTrain" style={styles.page}>
       <MyWorkoutsFeatureModal />
-      <ScrollView>
-        <TrainTabSwitch active={activeTab} />
-        <ScreenContainer>
-          <EquipmentSummaryRow />
-        </ScreenContainer>
-        {/* Only the chosen tab exists; each switch builds the other afresh. */}
-        {activeTab === 'WORKOUTS' ? <WorkoutsTab /> : <ExercisesTab />}
-      </ScrollView>
+      {/* Only the chosen tab exists; each switch builds the other afresh. The library scrolls as one
+          list with the home's top, so its rows are drawn as they come into view. */}
+      {activeTab === 'WORKOUTS' ? (
+        <ScrollView>
+          {top}
+          <WorkoutsTab />
+        </ScrollView>
+      ) : (
+        <ExercisesTab top={top} />
+      )}
     </View>
   );
 }
