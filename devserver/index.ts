@@ -34,6 +34,8 @@ export interface DevServerOptions {
   now?: () => number;
   /** Called when a logged request has been answered (the CLI prints a line). */
   onRequest?: (entry: LogEntry) => void;
+  /** Seeds this many exercises (the fixture ones, then generated ones) in place of the fixture list. */
+  exerciseCount?: number;
 }
 
 export interface DevServer {
@@ -148,8 +150,15 @@ function matchRoute(
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = '127.0.0.1', distDir, now = Date.now, onRequest } = options;
-  let services = new Services(new DevData(now));
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    distDir,
+    now = Date.now,
+    onRequest,
+    exerciseCount,
+  } = options;
+  let services = new Services(new DevData(now, exerciseCount));
   const log = new RequestLog();
   const faults = new Faults();
   const timers = new Set<NodeJS.Timeout>();
@@ -420,7 +429,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     clearLog: () => log.clear(),
     faults,
     reset() {
-      services = new Services(new DevData(now));
+      services = new Services(new DevData(now, exerciseCount));
       faults.clear();
       log.clear();
       pushSchedule(true);
