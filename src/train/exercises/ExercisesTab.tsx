@@ -10,10 +10,11 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../state';
-import { AppText, getColors, getSize, ScreenContainer, SearchIcon } from '../../ui';
+import { AppText, getColors, getSize, SearchIcon } from '../../ui';
 import { ExerciseResults } from './ExerciseResults';
 import { SEARCH_MAX_LENGTH, searchLibrary } from './library';
 import { MuscleGroupFilter } from './muscles/MuscleGroupFilter';
+import { PageColumn } from '../PageColumn';
 
 /**
  * The exercise library of the Train home: the search field, the muscle-group filter and the results.
@@ -44,7 +45,7 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
   const page = (
     <View>
       {top}
-      <ScreenContainer>
+      <PageColumn>
         <View style={[styles.field, { width: getSize('w', 85) }]}>
           <TextInput
             value={searchInput}
@@ -72,9 +73,9 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
           </View>
         </View>
         <MuscleGroupFilter />
-      </ScreenContainer>
+      </PageColumn>
       <View style={[styles.divider, { width: getSize('w', 100) }]} />
-      <ScreenContainer>
+      <PageColumn>
         <View style={styles.clear}>
           <Pressable
             accessibilityRole="button"
@@ -87,7 +88,7 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
             </AppText>
           </Pressable>
         </View>
-      </ScreenContainer>
+      </PageColumn>
     </View>
   );
 

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
-import { getColors, ScreenContainer } from '../../ui';
+import { getColors } from '../../ui';
 import { ExercisesTab } from '../exercises/ExercisesTab';
+import { PageColumn } from '../PageColumn';
 import { MyWorkoutsFeatureModal } from '../myWorkouts/MyWorkoutsFeatureModal';
 import { WorkoutsTab } from '../workouts/WorkoutsTab';
 import { EquipmentSummaryRow } from './EquipmentSummaryRow';
@@ -28,9 +29,9 @@ export function MainTrain() {
   const top = (
     <>
       <TrainTabSwitch active={activeTab} />
-      <ScreenContainer>
+      <PageColumn>
         <EquipmentSummaryRow />
-      </ScreenContainer>
+      </PageColumn>
     </>
   );
 
