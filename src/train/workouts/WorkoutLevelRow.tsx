@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { api } from '../../api';
 import type { WorkoutRecord } from '../../api/types';
 import { useAppSelector } from '../../state';
-import { AppText, getDimens, getSize, ScreenContainer } from '../../ui';
+import { AppText, getDimens, getSize } from '../../ui';
 import { levelQuery } from './levels';
 import { WorkoutCard } from './WorkoutCard';
 
@@ -41,11 +41,13 @@ export function WorkoutLevelRow({ name }: { name: string }) {
   const margin = getDimens().screenHzMargin;
   return (
     <View>
-      <ScreenContainer>
-        <AppText size={14} font="Bold" style={{ marginBottom: getDimens().separationSm }}>
-          {name.toUpperCase()}
-        </AppText>
-      </ScreenContainer>
+      <AppText
+        size={14}
+        font="Bold"
+        style={{ marginHorizontal: margin, marginBottom: getDimens().separationSm }}
+      >
+        {name.toUpperCase()}
+      </AppText>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
