@@ -5,9 +5,13 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
+import { loadFixtures } from '../devserver/fixtures';
+import { libraryOfSize } from '../devserver/data';
+import type { ExerciseLibrary } from '../src/api/types';
+import { searchLibrary } from '../src/train/exercises/library';
 import { exportWeb } from './export-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -34,6 +38,83 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+const LIBRARY_SIZE = 1000;
+
+/**
+ * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the time from a keystroke
+ * in the search field to the last change of the page it causes, and from a Train press to the first rows.
+ */
+async function measureTrainLibrary(browser: Browser) {
+  const all = libraryOfSize(loadFixtures().exercises, LIBRARY_SIZE);
+  const base: ExerciseLibrary = { Full: [], Upper: [], Lower: [] };
+  for (const exercise of all) base[exercise.body_group as keyof ExerciseLibrary]?.push(exercise);
+  const firstKeystroke: number[] = [];
+  const laterKeystroke: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Fresh lists each run, so the first keystroke builds the search index again.
+    const lists = { Full: [...base.Full], Upper: [...base.Upper], Lower: [...base.Lower] };
+    let start = performance.now();
+    searchLibrary(lists, 'c');
+    firstKeystroke.push(performance.now() - start);
+    start = performance.now();
+    searchLibrary(lists, 'ca');
+    laterKeystroke.push(performance.now() - start);
+  }
+
+  const keystrokeToCommit: number[] = [];
+  const trainPressToRows: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const server = await startDevServer({ distDir: DIST, exerciseCount: LIBRARY_SIZE });
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('loginButton').click();
+    await page
+      .getByRole('tab', { name: /Classes/ })
+      .first()
+      .waitFor();
+    const pressed = Date.now();
+    await page.getByRole('tab', { name: /Train/ }).click();
+    await page.getByText('Collapse', { exact: true }).first().waitFor();
+    await page.locator('[data-testid="train-exercises-tab"] [aria-expanded]').first().waitFor();
+    trainPressToRows.push(Date.now() - pressed);
+
+    const field = page.getByPlaceholder('Search exercise by name');
+    await field.focus();
+    // In the page: when the key went down, and when the last change it caused reached the document.
+    await page.evaluate(() => {
+      const marks = { down: 0, last: 0 };
+      (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+      document.addEventListener('keydown', () => (marks.down = performance.now()), { once: true });
+      new MutationObserver(() => (marks.last = performance.now())).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    await page.keyboard.press('c');
+    await page.waitForTimeout(1500);
+    const marks = await page.evaluate(
+      () => (window as unknown as { benchMarks: { down: number; last: number } }).benchMarks,
+    );
+    keystrokeToCommit.push(marks.last - marks.down);
+    await context.close();
+    await server.close();
+  }
+  const round = (ms: number) => +ms.toFixed(2);
+  return {
+    exercises: LIBRARY_SIZE,
+    threeSearchesFirstKeystrokeMs: round(median(firstKeystroke)),
+    threeSearchesLaterKeystrokeMs: round(median(laterKeystroke)),
+    keystrokeToResultsCommittedMs: round(median(keystrokeToCommit)),
+    trainPressToFirstRowsMs: median(trainPressToRows),
+  };
+}
 
 async function main() {
   const executablePath = ensureChromium();
@@ -74,6 +155,7 @@ async function main() {
     bundle: { rawKB: +(sizes.raw / 1024).toFixed(1), gzipKB: +(sizes.gzip / 1024).toFixed(1) },
     normal: await measure(1),
     slowedDown4x: await measure(4),
+    trainLibrary: await measureTrainLibrary(browser),
   };
   await browser.close();
 

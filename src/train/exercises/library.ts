@@ -1,7 +1,8 @@
 // The rules of the exercise library: the fuzzy name search, the muscle-group narrowing, the row order and texts.
 import Fuse from 'fuse.js';
 
-import { assetUrl, parseURLs } from '../../api';
+import { parseURLs } from '../../api/helpers';
+import { assetUrl } from '../../api/settings';
 import type { BodyGroupName, ExerciseLibrary, ExerciseRecord, ParsedMedia } from '../../api/types';
 import { LIST_SEPARATOR } from '../listSeparator';
 

@@ -12,6 +12,7 @@ const workout = (name: string): WorkoutRecord => ({
   level: 'Beginner',
   body_group: 'Full',
   equipment: ['RA6'],
+  summary_sets: [],
 });
 
 /** Answers the requests one by one when the test says so. */
