@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { parseURLs } from '../../../api';
 import type { ExerciseRecord } from '../../../api/types';
+import { getSize } from '../../../ui';
 import { open, renderTrain, settleTabs } from '../../testing/trainHarness';
 
 afterEach(settleTabs);
@@ -38,6 +39,13 @@ describe('ExerciseDetails', () => {
     expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
     expect(screen.getAllByTestId('carousel-dot-current')).toHaveLength(1);
     expect(screen.getByText('UPPER BODY')).toBeTruthy();
+
+    // A scroll that rests 5 short of the second page's edge lights the second dot.
+    fireEvent(screen.getByLabelText('exerciseCarousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: getSize('w', 100) - 5, y: 0 } },
+    });
+    const dots = screen.getAllByTestId(/^carousel-dot/).map((dot) => dot.props.testID);
+    expect(dots).toEqual(['carousel-dot', 'carousel-dot-current', 'carousel-dot']);
   });
 
   it.each([

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, getColors, getSize } from '../../../ui';
 import { carouselPages, pageAt } from './carousel';
 import { CarouselDots } from './CarouselDots';
-import { cancelScrollRest, scrollRestHandlers } from './scrollRest';
+import { createScrollRest } from './scrollRest';
 
 /** The exercise's animated pictures, one page each, with the equipment they show and the page dots. */
 export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly string[]> }) {
   const pages = useMemo(() => carouselPages(gifs), [gifs]);
   const [step, setStep] = useState(0);
   const width = getSize('w', 100);
-  useEffect(() => cancelScrollRest, []);
+  const [rest] = useState(() => createScrollRest((offset) => setStep(pageAt(offset, width))));
+  useEffect(() => rest.cancel, [rest]);
   return (
     <View style={[styles.block, { height: getSize('h', 32.5) }]}>
       <ScrollView
@@ -20,7 +21,7 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         accessibilityLabel="exerciseCarousel"
-        {...scrollRestHandlers((offset) => setStep(pageAt(offset, width)))}
+        {...rest.handlers}
       >
         {pages.map(([key, address], index) => (
           <View key={`${key}${address}${index}`} style={{ width, height: getSize('h', 30) }}>

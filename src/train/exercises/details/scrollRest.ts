@@ -1,11 +1,17 @@
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
-/** The scroll handlers that report where a paging scroll came to rest: the momentum end on the phones. */
-export function scrollRestHandlers(onRest: (offset: number) => void): Partial<ScrollViewProps> {
-  return {
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onRest(event.nativeEvent.contentOffset.x),
-  };
+export interface ScrollRest {
+  handlers: Partial<ScrollViewProps>;
+  cancel: () => void;
 }
 
-export function cancelScrollRest(): void {}
+/** Reports where a paging scroll came to rest: the momentum end on the phones. */
+export function createScrollRest(onRest: (offset: number) => void): ScrollRest {
+  return {
+    handlers: {
+      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onRest(event.nativeEvent.contentOffset.x),
+    },
+    cancel: () => {},
+  };
+}
