@@ -43,7 +43,8 @@ const LIBRARY_SIZE = 1000;
 
 /**
  * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the time from a keystroke
- * in the search field to the last change of the page it causes, and from a Train press to the first rows.
+ * in the search field to the results' commit into the list and to the next frame, and from a Train press to the
+ * first rows.
  */
 async function measureTrainLibrary(browser: Browser) {
   const all = libraryOfSize(loadFixtures().exercises, LIBRARY_SIZE);
@@ -63,6 +64,7 @@ async function measureTrainLibrary(browser: Browser) {
   }
 
   const keystrokeToCommit: number[] = [];
+  const keystrokeToPaint: number[] = [];
   const trainPressToRows: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const server = await startDevServer({ distDir: DIST, exerciseCount: LIBRARY_SIZE });
@@ -85,24 +87,40 @@ async function measureTrainLibrary(browser: Browser) {
 
     const field = page.getByPlaceholder('Search exercise by name');
     await field.focus();
-    // In the page: when the key went down, and when the last change it caused reached the document.
+    // Let the rows drawn in batches after the press and their pictures settle first.
+    await page.waitForTimeout(3000);
+    // In the page: when the key went down, when React put the new results into the list (its first change of
+    // rows after the key) and the frame after that.
     await page.evaluate(() => {
-      const marks = { down: 0, last: 0 };
+      const marks = { down: 0, commit: 0, painted: 0 };
       (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-      document.addEventListener('keydown', () => (marks.down = performance.now()), { once: true });
-      new MutationObserver(() => (marks.last = performance.now())).observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
+      // Caught on the way down: the field's own handler stops the key from bubbling.
+      window.addEventListener('keydown', () => (marks.down = performance.now()), {
+        once: true,
+        capture: true,
       });
+      const list = document.querySelector('[data-testid="train-exercises-tab"]')!;
+      const observer = new MutationObserver(() => {
+        if (marks.down === 0 || marks.commit !== 0) return;
+        marks.commit = performance.now();
+        requestAnimationFrame(() => (marks.painted = performance.now()));
+        observer.disconnect();
+      });
+      observer.observe(list, { subtree: true, childList: true, characterData: true });
     });
     await page.keyboard.press('c');
-    await page.waitForTimeout(1500);
-    const marks = await page.evaluate(
-      () => (window as unknown as { benchMarks: { down: number; last: number } }).benchMarks,
+    await page.waitForFunction(
+      () => (window as unknown as { benchMarks: { painted: number } }).benchMarks.painted > 0,
+      undefined,
+      { timeout: 20000 },
     );
-    keystrokeToCommit.push(marks.last - marks.down);
+    const marks = await page.evaluate(
+      () =>
+        (window as unknown as { benchMarks: { down: number; commit: number; painted: number } })
+          .benchMarks,
+    );
+    keystrokeToCommit.push(marks.commit - marks.down);
+    keystrokeToPaint.push(marks.painted - marks.down);
     await context.close();
     await server.close();
   }
@@ -112,6 +130,7 @@ async function measureTrainLibrary(browser: Browser) {
     threeSearchesFirstKeystrokeMs: round(median(firstKeystroke)),
     threeSearchesLaterKeystrokeMs: round(median(laterKeystroke)),
     keystrokeToResultsCommittedMs: round(median(keystrokeToCommit)),
+    keystrokeToNextFrameMs: round(median(keystrokeToPaint)),
     trainPressToFirstRowsMs: median(trainPressToRows),
   };
 }
