@@ -7,6 +7,7 @@ import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
+import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
@@ -26,7 +27,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="ExerciseDetails"
-        component={PlaceholderScreen}
+        component={ExerciseDetails}
         options={{ title: 'EXERCISE DETAILS' }}
       />
       <Stack.Screen
