@@ -8,6 +8,7 @@ import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { MainTrain } from './home/MainTrain';
+import { MyWorkouts } from './myWorkouts/MyWorkouts';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -48,7 +49,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="MyWorkouts"
-        component={PlaceholderScreen}
+        component={MyWorkouts}
         options={{ title: WorkoutStrings.myWorkouts.toUpperCase() }}
       />
       <Stack.Screen
