@@ -44,7 +44,8 @@ function PictureText({
       <Image
         source={picture}
         resizeMode="contain"
-        style={{ width: getSize('w', widthPercent), height: getSize('h', 60) }}
+        // On a short window the picture shrinks with the page rather than being cut off.
+        style={[styles.picture, { width: getSize('w', widthPercent), height: getSize('h', 60) }]}
       />
     </View>
   );
@@ -98,6 +99,7 @@ export function MyWorkoutsFeaturePage3() {
 }
 
 const styles = StyleSheet.create({
+  picture: { flexShrink: 1 },
   spread: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centred: { flex: 1, justifyContent: 'center' },
 });
