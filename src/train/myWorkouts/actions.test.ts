@@ -146,11 +146,11 @@ const table: [string, Row][] = [
       events: ['record FETCH_MY_WORKOUTS_START', 'record FETCH_MY_WORKOUTS_SUCCESS'],
     },
   ],
-  [
-    'fetchMyWorkouts, 500',
+  ...(['500', 'no answer'] as const).map((outcome): [string, Row] => [
+    `fetchMyWorkouts, ${outcome}`,
     {
       action: () => fetchMyWorkouts(),
-      answers: [[500]],
+      answers: [outcome === '500' ? [500] : 'offline'],
       requests: [list],
       events: [
         'record FETCH_MY_WORKOUTS_START',
@@ -158,7 +158,7 @@ const table: [string, Row][] = [
         'record FETCH_MY_WORKOUTS_FAILURE',
       ],
     },
-  ],
+  ]),
   [
     'createWorkout, success: the name travels as one segment',
     {
@@ -195,15 +195,15 @@ const table: [string, Row][] = [
       events: ['onSuccess()', 'record DELETE_MY_WORKOUT', 'toast Workout has been deleted'],
     },
   ],
-  [
-    'deleteWorkout, 500',
+  ...(['500', 'no answer'] as const).map((outcome): [string, Row] => [
+    `deleteWorkout, ${outcome}`,
     {
       action: () => deleteWorkout({ workout: WORKOUT, ...callbacks }),
-      answers: [[500]],
+      answers: [outcome === '500' ? [500] : 'offline'],
       requests: ['DELETE /workout/w-1'],
       events: ['toast! Unable to delete workout', 'onFailure()'],
     },
-  ],
+  ]),
   [
     'renameWorkout, success',
     {
@@ -399,11 +399,11 @@ const table: [string, Row][] = [
       events: ['record SEARCH_EXERCISES_START', 'record SEARCH_EXERCISES_SUCCESS'],
     },
   ],
-  [
-    'searchExercises, 500',
+  ...(['500', 'no answer'] as const).map((outcome): [string, Row] => [
+    `searchExercises, ${outcome}`,
     {
       action: () => searchExercises(['Upper'], 'row', []),
-      answers: [[500]],
+      answers: [outcome === '500' ? [500] : 'offline'],
       requests: ['GET /exercises?body_groups=Upper&exercise_name=row'],
       events: [
         'record SEARCH_EXERCISES_START',
@@ -411,7 +411,7 @@ const table: [string, Row][] = [
         'record SEARCH_EXERCISES_FAILURE',
       ],
     },
-  ],
+  ]),
 ];
 
 describe('the My Workouts actions', () => {
