@@ -9,6 +9,7 @@ import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
+import { MyWorkouts } from './myWorkouts/MyWorkouts';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -49,7 +50,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="MyWorkouts"
-        component={PlaceholderScreen}
+        component={MyWorkouts}
         options={{ title: WorkoutStrings.myWorkouts.toUpperCase() }}
       />
       <Stack.Screen
