@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { api } from '../../api';
 import { workouts } from '../../api/content';
 import type { ApiResult, WorkoutRecord } from '../../api/types';
 import { openRoute } from '../../navigation/openRoute';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   sessionRecordingRecorder.clear();
   await storeUnits(null);
   jest.spyOn(workouts, 'getAll').mockResolvedValue(found([]));
+  jest.spyOn(api.myWorkouts, 'get').mockResolvedValue({ success: true, data: [] });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,14 +99,26 @@ describe('the workout to repeat', () => {
   });
 
   it.each([
-    ['an empty answer', found([])],
-    ['a failed call', failed],
-  ])("falls back to the user's own workouts after %s", async (_, answer) => {
+    ['an empty answer, in the reloaded list', found([]), true, []],
+    ['a failed call, in the reloaded list', failed, true, []],
+    ['an empty answer, in the held list when the reload fails', found([]), false, ['wk-1']],
+  ])("falls back to the user's own workouts after %s", async (_, answer, reloads, held) => {
     jest.mocked(workouts.getAll).mockResolvedValue(answer);
-    const own = { ...createMyWorkoutsState(), myWorkouts: [workout('wk-1', 'My Arm Day')] };
+    jest
+      .mocked(api.myWorkouts.get)
+      .mockResolvedValue(
+        reloads
+          ? { success: true, data: [workout('wk-1', 'My Arm Day')] }
+          : { success: false, data: null },
+      );
+    const own = {
+      ...createMyWorkoutsState(),
+      myWorkouts: held.map((uuid) => workout(uuid, 'My Arm Day')),
+    };
     renderWithDetails(<VideoSummary />, routineDetails('wk-1'), { myWorkouts: own });
     const section = await screen.findByTestId('doItAgainSection');
     expect(within(section).getByText('My Arm Day')).toBeTruthy();
+    expect(api.myWorkouts.get).toHaveBeenCalledTimes(1);
   });
 
   it('is none when neither holds the workout', async () => {
