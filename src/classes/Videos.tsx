@@ -16,6 +16,8 @@ import { ScreenContainer } from '../ui/ScreenContainer';
 import { getDimens, getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { loadCatalogues, probeClasses, restoreStoredFilters } from './classesFocus';
+import { FilterChips } from './filters/FilterChips';
+import { FilterModal } from './filters/FilterModal';
 import { FilterIcon } from './FilterIcon';
 import { OnDemandRows } from './OnDemandRows';
 
@@ -40,8 +42,8 @@ function TitleBlock({ children }: { children: ReactNode }) {
 export function Videos() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  // The filter editor reads whether it is shown; the button shows it.
-  const [, setFiltersShown] = useState(false);
+  const portrait = useAppSelector(selectPortrait);
+  const [filtersShown, setFiltersShown] = useState(false);
   useValidate();
   useFocusEffect(
     useCallback(() => {
@@ -78,11 +80,11 @@ export function Videos() {
         {/* The live schedule's list goes here. */}
         <TitleBlock>
           <AppText size={30}>On Demand</AppText>
-          {/* The active-filter chips go here. */}
+          <FilterChips />
         </TitleBlock>
         <OnDemandRows />
       </ScrollView>
-      {/* The filter editor goes here. */}
+      <FilterModal showModal={filtersShown} setShowModal={setFiltersShown} portrait={portrait} />
     </View>
   );
 }
