@@ -19,6 +19,8 @@ import { loadCatalogues, probeClasses, restoreStoredFilters } from './classesFoc
 import { FilterChips } from './filters/FilterChips';
 import { FilterModal } from './filters/FilterModal';
 import { FilterIcon } from './FilterIcon';
+import { LiveClassSocket } from './live/LiveClassSocket';
+import { LiveDateStrip } from './live/LiveDateStrip';
 import { OnDemandRows } from './OnDemandRows';
 
 /** A title block of the screen: the page column in portrait, wider and to the left in landscape. */
@@ -75,9 +77,9 @@ export function Videos() {
             <FilterIcon color={getColors().orange_main} width={filterIcon} height={filterIcon} />
           </TouchableOpacity>
           <AppText size={30}>Live Classes</AppText>
-          {/* The day strip of the live schedule goes here. */}
+          <LiveDateStrip before={0} after={21} />
         </TitleBlock>
-        {/* The live schedule's list goes here. */}
+        <LiveClassSocket />
         <TitleBlock>
           <AppText size={30}>On Demand</AppText>
           <FilterChips />
