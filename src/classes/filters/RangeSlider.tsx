@@ -81,7 +81,9 @@ export function RangeSlider(props: RangeSliderProps) {
           key={index}
           accessibilityRole="adjustable"
           accessibilityLabel={labels[index]}
-          accessibilityValue={{ min, max, now: value }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
           testID={index === 0 ? 'durationLowerHandle' : 'durationUpperHandle'}
           hitSlop={markerSize / 2}
           style={[
