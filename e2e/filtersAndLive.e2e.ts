@@ -19,6 +19,17 @@ async function waitFor(check: () => boolean, maxMs = 8000): Promise<void> {
   throw new Error(`not true after ${maxMs} ms`);
 }
 
+/** Waits until the dialog has slid into place (the element stops moving). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = -1;
+  for (let tries = 0; tries < 50; tries++) {
+    const x = (await page.getByTestId(testId).boundingBox())?.x ?? -2;
+    if (x === last) return;
+    last = x;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Drags a slider handle sideways by a number of layout units. */
 async function dragBy(page: Page, testId: string, dx: number): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -52,14 +63,13 @@ describe('filters and the live schedule against the stand-in', () => {
     await page.getByTestId('videoCard').first().waitFor();
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByLabel('filterModal').waitFor();
+    await settled(page, 'durationUpperHandle');
 
     // From the last step ("60+") three steps back: 40 minutes.
     const lower = (await page.getByTestId('durationLowerHandle').boundingBox())!;
     const upper = (await page.getByTestId('durationUpperHandle').boundingBox())!;
     const step = (upper.x - lower.x) / 7;
     await dragBy(page, 'durationUpperHandle', -3 * step);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, 'after-drag.png') });
     await expect(
       page.getByTestId('durationUpperHandle').getAttribute('aria-valuenow'),
     ).resolves.toBe('40');

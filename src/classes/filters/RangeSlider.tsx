@@ -36,6 +36,9 @@ export function RangeSlider(props: RangeSliderProps) {
   // Handlers are made once; they read the latest props through this reference.
   const latest = useRef(props);
   latest.current = props;
+  const container = useRef<View>(null);
+  // Page position of the track's start, measured when a drag begins.
+  const trackStart = useRef<number | null>(null);
   const x = (value: number) => ((value - min) / (max - min)) * length;
 
   const handle = (index: 0 | 1) => {
@@ -46,12 +49,27 @@ export function RangeSlider(props: RangeSliderProps) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         start = latest.current.values[index];
+        trackStart.current = null;
+        container.current?.measure((_x, _y, _width, _height, pageX) => {
+          if (Number.isFinite(pageX)) trackStart.current = pageX + latest.current.markerSize / 2;
+        });
       },
-      onPanResponderMove: (_event, gesture) => {
+      onPanResponderMove: (event, gesture) => {
         const current = latest.current;
         const [lower, upper] = current.values;
         const bounds: [number, number] = index === 0 ? [current.min, upper] : [lower, current.max];
-        const next = draggedValue(start, gesture.dx, current.length, current, bounds);
+        const left = trackStart.current;
+        // The pointer's place on the track where it is known, else the distance dragged.
+        const next =
+          left !== null
+            ? draggedValue(
+                current.min,
+                event.nativeEvent.pageX - left,
+                current.length,
+                current,
+                bounds,
+              )
+            : draggedValue(start, gesture.dx, current.length, current, bounds);
         if (next === current.values[index]) return;
         current.onChange(index === 0 ? [next, upper] : [lower, next]);
       },
@@ -62,7 +80,10 @@ export function RangeSlider(props: RangeSliderProps) {
   const [lower, upper] = values;
   const labels = ['Shortest class length', 'Longest class length'];
   return (
-    <View style={{ width: length + markerSize, height: markerSize * 2, justifyContent: 'center' }}>
+    <View
+      ref={container}
+      style={{ width: length + markerSize, height: markerSize * 2, justifyContent: 'center' }}
+    >
       <View
         style={[styles.track, { left: markerSize / 2, width: length, backgroundColor: trackColor }]}
       />
