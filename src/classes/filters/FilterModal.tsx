@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   createFilterInfo,
@@ -53,9 +53,11 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
   };
 
   const colors = getColors();
+  // Kept inside the window even when the orientation flag lags behind the window's shape.
+  const window = Dimensions.get('window');
   const box = {
-    width: portrait ? getSize('w', 100) : getSize('h', 100),
-    height: portrait ? getSize('h', 85) : getSize('w', 85),
+    width: Math.min(window.width, portrait ? getSize('w', 100) : getSize('h', 100)),
+    height: Math.min(window.height, portrait ? getSize('h', 85) : getSize('w', 85)),
   };
   const closeSize = getSize('w', 5);
   return (
@@ -76,7 +78,11 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
           </TouchableOpacity>
         </View>
         {showModal && (
-          <ScrollView accessibilityLabel="filterScrollView" contentContainerStyle={styles.column}>
+          <ScrollView
+            accessibilityLabel="filterScrollView"
+            style={styles.scroll}
+            contentContainerStyle={styles.column}
+          >
             <DurationFilter duration={copy.duration} handelFilters={handelFilters} />
             <TagFilterSection category="difficulty" tags={copy} handelFilters={handelFilters} />
             <TagFilterSection category="equipment" tags={copy} handelFilters={handelFilters} />
@@ -121,8 +127,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimens.screenHzMargin,
   },
   close: { position: 'absolute', right: dimens.screenHzMargin },
+  scroll: { flex: 1 },
   column: { paddingHorizontal: dimens.screenHzMargin },
   bottom: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
