@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { GradientCard } from '../../ui/GradientCard';
 import { getDimens, getSize, tabletCheck } from '../../ui/sizing';
 import { getColors, getGradients } from '../../ui/theme';
-import { openClass } from '../openClass';
+import { joinLiveClass } from '../openClass';
 import { ElapsedLabel } from './ElapsedLabel';
 import { liveCardValues } from './liveRules';
 
@@ -28,7 +28,7 @@ export function LiveClassCard({ videoInfo }: LiveClassCardProps) {
     : { width: getSize('w', 72), height: getSize('h', 20) };
   const pictureWidth = getSize('w', 72) <= 350 ? getSize('w', 40) : getSize('w', 21.6);
   const picture = values.picture !== '' ? values.picture : assetUrl(MAKER_LOGO);
-  const join = () => void dispatch(openClass(videoInfo));
+  const join = () => void dispatch(joinLiveClass(videoInfo));
 
   return (
     <TouchableOpacity
