@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { isInFront, skipMyWorkoutsIntro } from './screens';
 import { signInAsDemo } from './signIn';
 
 // Screenshots for a look at the screens, when asked for.
@@ -14,6 +14,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    await skipMyWorkoutsIntro(app.page);
   });
   afterEach(() => app?.close());
 
