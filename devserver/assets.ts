@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { HttpError, badRequest, isRecord, notFound } from './util';
 
@@ -79,7 +81,9 @@ export function decodeResizePath(encoded: string): ResizeRequest {
 
 export interface Asset {
   contentType: string;
-  body: string;
+  body: string | Buffer;
+  /** Playlists of a live stream change all the time and must not be kept. */
+  noStore?: boolean;
 }
 
 function defaultSize(key: string): [number, number] {
@@ -120,34 +124,108 @@ export function placeholder(key: string, width?: number, height?: number): Asset
   return { contentType: 'image/svg+xml', body };
 }
 
-/** An HLS playlist of the given length; its segments are not served (no media ships here). */
-export function playlist(durationSeconds: number | undefined, live: boolean): Asset {
-  const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:10'];
-  if (!live) lines.push('#EXT-X-PLAYLIST-TYPE:VOD');
-  const total = Math.max(10, Math.round(durationSeconds ?? 60));
-  const count = live ? 3 : Math.ceil(total / 10);
-  lines.push('#EXT-X-MEDIA-SEQUENCE:0');
-  for (let i = 0; i < count; i++) {
-    const seconds = live ? 10 : Math.min(10, total - i * 10);
-    lines.push(`#EXTINF:${seconds.toFixed(3)},`, `segment-${i}.ts`);
+// Real media made by media/make-media.sh: a pool of 2-second segments with continuous timestamps.
+const MEDIA_DIR = join(__dirname, 'media');
+export const SEGMENT_SECONDS = 2;
+export const POOL_SIZE = 10;
+const LIVE_WINDOW = 6;
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+const media = new Map<string, Buffer>();
+
+function mediaFile(name: string): Buffer {
+  let file = media.get(name);
+  if (!file) {
+    file = readFileSync(join(MEDIA_DIR, name));
+    media.set(name, file);
   }
-  if (!live) lines.push('#EXT-X-ENDLIST');
-  return { contentType: 'application/vnd.apple.mpegurl', body: `${lines.join('\n')}\n` };
+  return file;
 }
 
-/** What the asset store answers for a key; `durationOf` gives the length of a video playlist. */
+/** The pool segment that stands at a position of a playlist; the pool repeats. */
+export function segmentAsset(index: number): Asset {
+  const pooled = String(index % POOL_SIZE).padStart(2, '0');
+  return { contentType: 'video/mp2t', body: mediaFile(`class/seg-${pooled}.mpegts`) };
+}
+
+/** The loader clip. */
+export function loaderClip(): Asset {
+  return { contentType: 'video/mp4', body: mediaFile('loader.mp4') };
+}
+
+/** Segment lines from `first` to `last`, with a discontinuity wherever the pool starts again. */
+function segmentLines(first: number, last: number, lastSeconds = SEGMENT_SECONDS): string[] {
+  const lines: string[] = [];
+  for (let i = first; i <= last; i++) {
+    if (i > first && i % POOL_SIZE === 0) lines.push('#EXT-X-DISCONTINUITY');
+    const seconds = i === last ? lastSeconds : SEGMENT_SECONDS;
+    lines.push(`#EXTINF:${seconds.toFixed(3)},`, `segment-${i}.ts`);
+  }
+  return lines;
+}
+
+/** The on-demand playlist of a class of the given length, made of the pool's segments. */
+export function playlist(durationSeconds: number | undefined): Asset {
+  const total = Math.max(SEGMENT_SECONDS, Math.round(durationSeconds ?? 60));
+  const count = Math.ceil(total / SEGMENT_SECONDS);
+  const lastSeconds = total - (count - 1) * SEGMENT_SECONDS;
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    ...segmentLines(0, count - 1, lastSeconds),
+    '#EXT-X-ENDLIST',
+  ];
+  return { contentType: HLS_TYPE, body: `${lines.join('\n')}\n` };
+}
+
+/**
+ * A live stream's sliding window at `now` (without a discontinuity-sequence tag, with which windows
+ * played unreliably in Chromium's own HLS player): the last few segments since the class began. Before its
+ * start and after its end the stream is not there (404), as the studio's streams are not.
+ */
+export function livePlaylist(startMs: number, endMs: number, now: number): Asset {
+  if (!(now >= startMs && now < endMs)) throw notFound('The stream is not live');
+  const newest = Math.floor((now - startMs) / 1000 / SEGMENT_SECONDS);
+  const first = Math.max(0, newest - LIVE_WINDOW + 1);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    ...segmentLines(first, newest),
+  ];
+  return { contentType: HLS_TYPE, body: `${lines.join('\n')}\n`, noStore: true };
+}
+
+/** How the asset store finds a video: an on-demand length, or a live class's times. */
+export type VideoLookup = (
+  key: string,
+) => { seconds?: number; live: false } | { live: true; startMs: number; endMs: number } | undefined;
+
+const VIDEO_KEY = /^(videos|live)\/([^/]+)\/(playlist\.m3u8|segment-(\d{1,6})\.ts)$/;
+
+/** What the asset store answers for a key; `videoOf` finds the class of a video key. */
 export function assetFor(
   key: string,
-  durationOf: (key: string) => { seconds?: number; live: boolean } | undefined,
+  videoOf: VideoLookup,
+  now: number,
   width?: number,
   height?: number,
 ): Asset {
   const lower = key.toLowerCase();
   if (IMAGE_EXTENSIONS.some((ext) => lower.endsWith(ext))) return placeholder(key, width, height);
-  if (lower.endsWith('.m3u8')) {
-    const video = durationOf(key);
+  if (key === LOADER_CLIP_KEY) return loaderClip();
+  const match = VIDEO_KEY.exec(key);
+  if (match) {
+    const playlistKey = `${match[1]}/${match[2]}/playlist.m3u8`;
+    const video = videoOf(playlistKey);
     if (!video) throw notFound();
-    return playlist(video.seconds, video.live);
+    if (match[4] !== undefined) return segmentAsset(Number(match[4]));
+    return video.live ? livePlaylist(video.startMs, video.endMs, now) : playlist(video.seconds);
   }
   throw new HttpError(404, 'Not found');
 }
+
+export const LOADER_CLIP_KEY = 'mobile-assets/velmora-logo-mp4-loader-new.mp4';

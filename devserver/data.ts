@@ -213,6 +213,7 @@ export class DevData {
   findClass(uuid: string): ClassRecord | undefined {
     return (
       this.onDemandByUuid.get(uuid) ??
+      this.liveOverride?.find((c) => c.uuid === uuid) ??
       this.liveClasses().find((c) => c.uuid === uuid) ??
       this.pastLive.get(uuid)
     );

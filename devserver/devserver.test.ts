@@ -168,7 +168,7 @@ describe('content', () => {
       expect(c.tags.map((t) => t.id)).toContain(music);
       expect(c.instructor.uuid).toBe(trainer);
     }
-    const short = await json<Cls[]>('/content/classes?approved=true&minlength=0&maxlength=60&');
+    const short = await json<Cls[]>('/content/classes?approved=true&minlength=0&maxlength=5&');
     expect(short).toEqual([]);
   });
 

@@ -387,6 +387,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.fault = hit.route;
       if (await applyFault(hit.fault, res, req.socket)) return;
     }
+    const emptyAnswer = hit?.fault.emptyAnswer;
     const { route, params, otherMethod } = matchRoute(services.routes, method, path);
     if (!route) {
       return sendJson(res, otherMethod ? 405 : 404, {
@@ -397,7 +398,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (route.session && !session) return sendJson(res, 401, { message: 'Unauthorized' });
     if (bodyError) return sendJson(res, 400, { message: 'Body is not JSON' });
     const ctx: Context = { req, method, params, query: url.searchParams, body, session };
-    answer(res, route.handle(ctx));
+    const served = route.handle(ctx);
+    const status = served.status ?? 200;
+    if (emptyAnswer && status >= 200 && status <= 299) {
+      // Served as usual, answered without a body.
+      res.writeHead(emptyAnswer === 'no-content' ? 204 : status, {
+        'Content-Length': 0,
+        ...served.headers,
+      });
+      res.end();
+      return;
+    }
+    answer(res, served);
   };
 
   const httpServer = http.createServer((req, res) => {

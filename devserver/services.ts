@@ -13,6 +13,7 @@ import {
 } from './data';
 import type { PlanRow } from './fixtures';
 import {
+  utcInstant,
   HttpError,
   badRequest,
   commaList,
@@ -48,7 +49,7 @@ export interface Answer {
   status?: number;
   body?: unknown;
   headers?: http.OutgoingHttpHeaders;
-  raw?: { contentType: string; body: string };
+  raw?: { contentType: string; body: string | Buffer };
 }
 
 export interface Route {
@@ -190,10 +191,13 @@ export class Services {
         raw: { contentType: 'text/plain', body: '' },
       })),
       // Pictures and videos
-      r('GET', '/assets-store/*', false, (ctx) => ({
-        raw: this.asset(keyFromStorePath(ctx.params['*'])),
-        headers: { 'Cache-Control': 'public, max-age=3600' },
-      })),
+      r('GET', '/assets-store/*', false, (ctx) => {
+        const asset = this.asset(keyFromStorePath(ctx.params['*']));
+        return {
+          raw: asset,
+          headers: { 'Cache-Control': asset.noStore ? 'no-store' : 'public, max-age=3600' },
+        };
+      }),
       r('GET', '/resizer/*', false, (ctx) => {
         const request = decodeResizePath(ctx.params['*']);
         return {
@@ -296,12 +300,24 @@ export class Services {
       (k) => {
         const match = /^(videos|live)\/([^/]+)\/playlist\.m3u8$/.exec(k);
         if (!match) return undefined;
-        if (match[1] === 'live') return { live: true };
+        if (match[1] === 'live') {
+          const address = `asset:${k}`;
+          const c =
+            this.data.pushedSchedule().find((entry) => entry.stream_url === address) ??
+            this.data.liveClasses().find((entry) => entry.stream_url === address);
+          if (!c) return undefined;
+          return {
+            live: true,
+            startMs: utcInstant(c.start_time),
+            endMs: utcInstant(c.end_time),
+          };
+        }
         const video = this.data
           .onDemandClasses()
           .find((c) => c.video_file?.url === `asset:${k}`)?.video_file;
         return video ? { seconds: video.duration, live: false } : undefined;
       },
+      this.data.now(),
       width,
       height,
     );

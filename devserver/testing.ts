@@ -63,6 +63,11 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
+  /**
+   * The request is served as usual (what it stores is stored), but a success answer loses its
+   * body: "no-content" answers 204 without a body, "empty" keeps the status with an empty body.
+   */
+  emptyAnswer?: 'no-content' | 'empty';
   /** Applies to this many requests, then switches itself off; absent: until cleared. */
   times?: number;
 }
@@ -115,6 +120,12 @@ export function checkFault(value: unknown): Fault {
   if (value.body !== undefined) fault.body = value.body;
   if (value.drop !== undefined) fault.drop = value.drop === true;
   if (value.malformed !== undefined) fault.malformed = value.malformed === true;
+  if (value.emptyAnswer !== undefined) {
+    if (value.emptyAnswer !== 'no-content' && value.emptyAnswer !== 'empty') {
+      throw badRequest('Fault emptyAnswer must be "no-content" or "empty"');
+    }
+    fault.emptyAnswer = value.emptyAnswer;
+  }
   return fault;
 }
 

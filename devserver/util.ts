@@ -125,3 +125,10 @@ export function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('error', reject);
   });
 }
+
+/** Milliseconds of a record's time; a time without a zone is UTC, as the service writes them. */
+export function utcInstant(text: string | undefined): number {
+  if (!text) return Number.NaN;
+  const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/i.test(text) || !text.includes('T') ? text : `${text}Z`;
+  return Date.parse(zoned);
+}

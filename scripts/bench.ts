@@ -253,7 +253,7 @@ async function main() {
         [BLANK_DIST, 'bench/blank'],
       ];
   for (const [dist, project] of builds) {
-    const built = exportWeb(dist, 'test', project);
+    const built = exportWeb(dist, 'test', {}, project);
     if (built !== 0) process.exit(built);
   }
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });

@@ -1,6 +1,8 @@
 // Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -13,19 +15,61 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Returns the exit status of the export; `projectDir` names another app to build (the benchmark's blank app). */
-export function exportWeb(outDir = 'dist', appEnv = 'development', projectDir = '.') {
+/**
+ * The export as one node process (no npx in between, so a signal reaches it); `settings` lays further build
+ * settings over the local ones, `projectDir` names another app to build (the benchmark's blank app). The bundler's
+ * cache keys ignore EXPO_PUBLIC_ values, and its cache lives in the system's temp folder, shared by every export on
+ * the machine: each export gets an empty temp folder of its own (so an empty cache that no other export writes to),
+ * which `cleanUp` removes. `finish` lays out the exported page once the export has succeeded.
+ */
+export function exportCommand(
+  outDir = 'dist',
+  appEnv = 'development',
+  settings = {},
+  projectDir = '.',
+) {
   const output = resolve(outDir);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, ...EXPORT_ENV, ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv },
-  });
-  if (result.status === 0) {
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const cacheDir = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
+  const args = [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', output];
+  const env = {
+    ...process.env,
+    ...EXPORT_ENV,
+    ...localBuildSettings,
+    EXPO_PUBLIC_APP_ENV: appEnv,
+    ...settings,
+    TMPDIR: cacheDir,
+    TMP: cacheDir,
+    TEMP: cacheDir,
+  };
+  const cleanUp = () => rmSync(cacheDir, { recursive: true, force: true });
+  const finish = () => {
     deferSharedChunk(output);
     preloadFonts(output);
+  };
+  return { command: process.execPath, args, env, cwd: resolve(projectDir), cleanUp, finish };
+}
+
+/** Returns the exit status of the export. */
+export function exportWeb(
+  outDir = 'dist',
+  appEnv = 'development',
+  settings = {},
+  projectDir = '.',
+) {
+  const { command, args, env, cwd, cleanUp, finish } = exportCommand(
+    outDir,
+    appEnv,
+    settings,
+    projectDir,
+  );
+  try {
+    const result = spawnSync(command, args, { stdio: 'inherit', env, cwd });
+    if (result.status === 0) finish();
+    return result.status ?? 1;
+  } finally {
+    cleanUp();
   }
-  return result.status ?? 1;
 }
 
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;

@@ -6,5 +6,10 @@ declare module '*/chromium.mjs' {
   export function ensureChromium(): string;
 }
 declare module '*/export-web.mjs' {
-  export function exportWeb(outDir?: string, appEnv?: string, projectDir?: string): number;
+  export function exportWeb(
+    outDir?: string,
+    appEnv?: string,
+    settings?: Record<string, string>,
+    projectDir?: string,
+  ): number;
 }

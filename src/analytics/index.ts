@@ -9,6 +9,7 @@ export {
   exerciseEventProperties,
   filterEventProperties,
   isWorkoutCompleted,
+  tagsOfType,
   quickstartEventProperties,
   workoutEventProperties,
 } from './properties';

@@ -255,7 +255,7 @@ describe('content operations over loopback', () => {
     const posted = await api.workoutSummary.post(body, 'Bench & Rack', 0);
     expect(posted.error).toBe('');
     if (posted.error) return;
-    const uuid = posted.data.data.summary.uuid;
+    const uuid = posted.data.data?.summary.uuid ?? '';
     expect(logged('POST', '/content/workout-summary').at(-1)?.query).toBe(
       'machine_type=Bench%20%26%20Rack&machine_version=0',
     );
@@ -323,7 +323,7 @@ describe('my workouts over loopback', () => {
     if (library.error) throw new Error('no exercise library');
     const exercise = library.data.Upper[0];
     const body = makeUpdateWorkoutBody({
-      workout: created.data,
+      workout: created.data as WorkoutRecord,
       name: 'Renamed',
       sets: [
         { exercise_uuid: exercise.uuid, equipment_name: 'G9', reps: 12, index: 0, set_number: 0 },
@@ -402,6 +402,37 @@ describe('failures over loopback', () => {
       });
     }
     if (reason === 'network') expect((await api.tags.get()).error).toEqual({ reason: 'network' });
+  });
+
+  it.each([
+    ['a 204 answer', 'no-content'],
+    ['an empty 200 answer', 'empty'],
+  ] as const)('%s to every route is a success with the empty value', async (_case, kind) => {
+    const classes = await api.classes.get.query('?limit=50');
+    const before = await api.bookmarks.getVideo();
+    const fresh = classes.data.find((c) => !before.data.includes(c.uuid));
+    if (!fresh) throw new Error('every class is bookmarked');
+    server.faults.set('* /content/*', { emptyAnswer: kind });
+    server.faults.set('* /account/*', { emptyAnswer: kind });
+    const sent = server.log.length;
+
+    expect(await api.bookmarks.addVideoBookmark(fresh.uuid)).toEqual({ data: {}, error: '' });
+    expect(await api.trainers.get()).toEqual({ data: [], error: '' });
+    expect(await api.bookmarks.getVideo()).toEqual({ data: [], error: '' });
+    expect(await api.workoutSummary.get('?x=1')).toEqual({ data: {}, error: '' });
+    expect(await api.user.validate()).toEqual({ data: {}, error: '' });
+    expect(await api.exercises.search([], '', [])).toEqual({ success: true, data: [] });
+    expect(await api.myWorkouts.get()).toEqual({ success: true, data: [] });
+    // One request each: a success is never sent again.
+    expect(server.log.length - sent).toBe(7);
+
+    // The stand-in stored the bookmark behind its empty answer, and removes it the same way.
+    server.faults.clear();
+    expect((await api.bookmarks.getVideo()).data).toContain(fresh.uuid);
+    server.faults.set('* /content/*', { emptyAnswer: kind });
+    expect(await api.bookmarks.removeVideoBookmark(fresh.uuid)).toEqual({ data: {}, error: '' });
+    server.faults.clear();
+    expect((await api.bookmarks.getVideo()).data).not.toContain(fresh.uuid);
   });
 
   it('gives up on an answer that does not come in time', async () => {

@@ -504,7 +504,7 @@ describe('failures never throw', () => {
         case 'notJson':
           return new Response('<html>ok</html>', { status: 200 });
         case 'wrongShape':
-          return json({ unexpected: true });
+          return json(42);
         case 'unreadable':
           return { status: 200, text: () => Promise.reject(new TypeError('reset')) } as Response;
         case 'dropped':
@@ -630,6 +630,89 @@ describe('failures never throw', () => {
       jest.useRealTimers();
     }
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('success answers without the named part', () => {
+  type Empty = 'noContent' | 'empty200' | 'noField';
+  const answers: Record<Empty, () => Response> = {
+    noContent: () => new Response(null, { status: 204 }),
+    empty200: () => new Response('', { status: 200 }),
+    noField: () => json({}),
+  };
+  const cases = Object.keys(answers) as Empty[];
+
+  // [operation, the success data of an answer without its part, whether it names a field]
+  const ops: [string, () => Promise<unknown>, unknown, boolean][] = [
+    ['trainers.get', () => api.trainers.get(), [], false],
+    ['classes.get.query', () => api.classes.get.query('?live=false'), [], false],
+    ['bookmarks.getVideo', () => api.bookmarks.getVideo(), [], true],
+    ['bookmarks.addVideoBookmark', () => api.bookmarks.addVideoBookmark('c-1'), {}, true],
+    ['bookmarks.removeVideoBookmark', () => api.bookmarks.removeVideoBookmark('c-1'), {}, true],
+    [
+      'equipment.getSelected',
+      () => api.equipment.getSelected('u-1'),
+      { selected_equipment: [] },
+      true,
+    ],
+    [
+      'equipment.putSelected',
+      () => api.equipment.putSelected('u-1', { selected_equipment: [] }),
+      { selected_equipment: [] },
+      true,
+    ],
+    [
+      'exercises.getAll',
+      () => api.exercises.getAll('?sort_by=body_group'),
+      { Full: [], Upper: [], Lower: [] },
+      false,
+    ],
+    ['workoutSummary.get', () => api.workoutSummary.get('?x=1'), {}, true],
+    ['workoutSummary.post', () => api.workoutSummary.post(summary, 'Indoor Cycle', 1), {}, true],
+    ['workoutSummary.put', () => api.workoutSummary.put(summary, 's-1'), [], false],
+    ['user.getUserInfo', () => api.user.getUserInfo('u-1'), {}, true],
+    ['user.validate', () => api.user.validate(), {}, false],
+  ];
+  const outcomes: [string, () => Promise<unknown>, unknown][] = [
+    ['exercises.search', () => api.exercises.search([], 'Row', []), []],
+    ['workoutSummary.get2', () => api.workoutSummary.get2({ status: 'finished' }), {}],
+    ['myWorkouts.get', () => api.myWorkouts.get(), []],
+    ['myWorkouts.create', () => api.myWorkouts.create({ name: 'A' }), {}],
+  ];
+
+  it.each(cases)('%s: every ApiResult operation succeeds with its empty value', async (kind) => {
+    respond(answers[kind]);
+    for (const [name, call, empty, namesField] of ops) {
+      // A record without the named field counts as no body; a whole-body operation takes it.
+      if (kind === 'noField' && !namesField) continue;
+      expect([name, await call()]).toEqual([name, { data: empty, error: '' }]);
+    }
+  });
+
+  it.each(cases.filter((kind) => kind !== 'noField'))(
+    '%s: every ApiOutcome operation succeeds with its empty value',
+    async (kind) => {
+      respond(answers[kind]);
+      for (const [name, call, empty] of outcomes) {
+        expect([name, await call()]).toEqual([name, { success: true, data: empty }]);
+      }
+      expect(await api.myWorkouts.delete('w-1')).toEqual({ success: true, data: null });
+    },
+  );
+
+  it('a bookmark stored with a 204 is a success and sends one request', async () => {
+    respond(answers.noContent);
+    expect(await api.bookmarks.addVideoBookmark('c-1')).toEqual({ data: {}, error: '' });
+    expect(await api.bookmarks.removeVideoBookmark('c-1')).toEqual({ data: {}, error: '' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sign-in answer without a session key signs nobody in', async () => {
+    for (const kind of cases) {
+      respond(answers[kind]);
+      const result = await api.user.login({ email: 'a@b.co', password: 'secret1' });
+      expect([kind, result]).toEqual([kind, { data: {}, error: expect.anything() }]);
+    }
   });
 });
 

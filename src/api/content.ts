@@ -1,8 +1,11 @@
 // Operations of the content service, by group.
 import type { Picker, RequestPlan } from './http';
 import {
+  ABSENT,
   anyBody,
+  anyField,
   exchange,
+  fieldOf,
   isRecord,
   listBody,
   listField,
@@ -48,37 +51,49 @@ function get(path: RequestPlan['path'], extra: Partial<RequestPlan> = {}): Reque
 }
 
 /** Builds a plan lazily so that a refused path value becomes a failure result, not a throw. */
-async function run<T, F>(
+async function run<T, F, A = F>(
   build: () => RequestPlan,
   pick: Picker<T>,
   empty: () => F,
-): Promise<ApiResult<T, F>> {
+  absent?: () => A,
+): Promise<ApiResult<T | A, F>> {
   let plan: RequestPlan;
   try {
     plan = build();
   } catch {
     return { data: empty(), error: { reason: 'invalid' } };
   }
-  return resultOf(plan, pick, empty);
+  return resultOf(plan, pick, empty, absent);
 }
 
+const noSelection = (): SelectedEquipment => ({ selected_equipment: [] });
+const noExercises = (): ExerciseLibrary => ({ Full: [], Upper: [], Lower: [] });
+
 const summaryList: Picker<WorkoutSummaryList> = (body) => {
-  if (!isRecord(body) || !isRecord(body.data)) return WRONG_SHAPE;
-  const days = body.data;
+  const days = fieldOf(body, 'data');
+  if (days === ABSENT || days === WRONG_SHAPE) return days;
+  if (!isRecord(days)) return WRONG_SHAPE;
   return Object.values(days).every(Array.isArray) ? (days as WorkoutSummaryList) : WRONG_SHAPE;
 };
 
-const selectedEquipment: Picker<SelectedEquipment> = (body) =>
-  isRecord(body) && Array.isArray(body.selected_equipment)
-    ? (body as SelectedEquipment)
-    : WRONG_SHAPE;
+const selectedEquipment: Picker<SelectedEquipment> = (body) => {
+  const list = fieldOf(body, 'selected_equipment');
+  if (list === ABSENT || list === WRONG_SHAPE) return list;
+  return Array.isArray(list) ? (body as SelectedEquipment) : WRONG_SHAPE;
+};
 
-const exerciseLibrary: Picker<ExerciseLibrary> = (body) =>
-  isRecord(body) && ['Full', 'Upper', 'Lower'].every((group) => Array.isArray(body[group]))
+const exerciseLibrary: Picker<ExerciseLibrary> = (body) => {
+  if (body === null || body === undefined) return ABSENT;
+  return isRecord(body) && ['Full', 'Upper', 'Lower'].every((group) => Array.isArray(body[group]))
     ? (body as unknown as ExerciseLibrary)
     : WRONG_SHAPE;
+};
 
-const bodyField: Picker<unknown> = (body) => (isRecord(body) ? body.data : WRONG_SHAPE);
+const savedSummary: Picker<SavedSummaryAnswer> = (body) => {
+  const saved = fieldOf(body, 'data');
+  if (saved === ABSENT || saved === WRONG_SHAPE) return saved;
+  return isRecord(saved) ? (body as SavedSummaryAnswer) : WRONG_SHAPE;
+};
 
 export const trainers = {
   get: (): Promise<ApiResult<TrainerRecord[]>> =>
@@ -123,7 +138,7 @@ export const bookmarks = {
         headers: 'shared',
         body: {},
       }),
-      bodyField,
+      anyField('data'),
       emptyRecord,
     ),
   removeVideoBookmark: (classUuid: string): Promise<ApiResult<unknown, EmptyRecord>> =>
@@ -134,7 +149,7 @@ export const bookmarks = {
         path: ['/bookmark/class/', segment(classUuid)],
         headers: 'shared',
       }),
-      bodyField,
+      anyField('data'),
       emptyRecord,
     ),
 };
@@ -143,7 +158,12 @@ export const equipment = {
   getAll: (): Promise<ApiResult<EquipmentItem[]>> =>
     run(() => get(['/equipment']), listBody(), emptyList),
   getSelected: (userId: string): Promise<ApiResult<SelectedEquipment, never[]>> =>
-    run(() => get(['/equipment/user-selected/', segment(userId)]), selectedEquipment, emptyList),
+    run(
+      () => get(['/equipment/user-selected/', segment(userId)]),
+      selectedEquipment,
+      emptyList,
+      noSelection,
+    ),
   putSelected: (
     userId: string,
     body: { selected_equipment: string[] },
@@ -158,12 +178,18 @@ export const equipment = {
       }),
       selectedEquipment,
       emptyList,
+      noSelection,
     ),
 };
 
 export const exercises = {
   getAll: (queryText: string): Promise<ApiResult<ExerciseLibrary, never[]>> =>
-    run(() => get([], queryTextSpec('/exercises', queryText)), exerciseLibrary, emptyList),
+    run(
+      () => get([], queryTextSpec('/exercises', queryText)),
+      exerciseLibrary,
+      emptyList,
+      noExercises,
+    ),
   search: async (
     bodyGroups: readonly string[] | null | undefined,
     name: string | null | undefined,
@@ -177,6 +203,7 @@ export const exercises = {
     const answer = await pickedExchange(
       { service: CONTENT, method: 'GET', path: ['/exercises'], query: params, headers: 'none' },
       listBody<ExerciseRecord>(),
+      (): ExerciseRecord[] => [],
     );
     return answer.ok ? { success: true, data: answer.data } : { success: false, data: null };
   },
@@ -188,7 +215,7 @@ export const workouts = {
 };
 
 export const workoutSummary = {
-  get: (queryText: string): Promise<ApiResult<WorkoutSummaryList, EmptyRecord>> =>
+  get: (queryText: string): Promise<ApiResult<WorkoutSummaryList | EmptyRecord, EmptyRecord>> =>
     run(() => get([], queryTextSpec('/workout-summary', queryText)), summaryList, emptyRecord),
   get2: async ({
     status,
@@ -207,6 +234,7 @@ export const workoutSummary = {
         ],
       }),
       summaryList,
+      emptyRecord,
     );
     return answer.ok ? { success: true, data: answer.data } : { success: false, data: {} };
   },
@@ -214,7 +242,7 @@ export const workoutSummary = {
     summary: WorkoutSummary,
     machineType: string | undefined,
     machineVersion: number,
-  ): Promise<ApiResult<SavedSummaryAnswer, never[]>> =>
+  ): Promise<ApiResult<Partial<SavedSummaryAnswer>, never[]>> =>
     run(
       () => ({
         service: CONTENT,
@@ -227,9 +255,10 @@ export const workoutSummary = {
         headers: 'shared',
         body: summary,
       }),
-      (body) =>
-        isRecord(body) && isRecord(body.data) ? (body as SavedSummaryAnswer) : WRONG_SHAPE,
+      savedSummary,
       emptyList,
+      // Saved without the new record in the answer: no uuid to update it by later.
+      (): Partial<SavedSummaryAnswer> => ({}),
     ),
   put: (summary: WorkoutSummary, summaryUuid: string): Promise<ApiResult<unknown, never[]>> =>
     run(

@@ -1,4 +1,5 @@
 // Small helpers shared by many screens: units, averages, clock digits, list toggling, pictures.
+import { keyedMap, ownValue } from './keyedMap';
 import type { ImageSize, ParsedMedia, TagRecord } from './types';
 
 export const imageSizes = {
@@ -83,14 +84,17 @@ export function validateImageUrl(text: unknown): string | null {
 
 /** Exercise media addresses grouped by kind ("gif", "thumbnail") and equipment key. */
 export function parseURLs(addresses: readonly string[] | null | undefined): ParsedMedia {
-  const media: ParsedMedia = { gif: {}, thumbnail: {} };
+  // Equipment keys come from the addresses: prototype-free maps take any of them as data.
+  const media: ParsedMedia = { gif: keyedMap(), thumbnail: keyedMap() };
   for (const address of addresses ?? []) {
     if (typeof address !== 'string') continue;
     const start = address.indexOf('equipment-exercises');
     if (start < 0) continue;
     const [, key, kind] = address.slice(start).split('/');
     if (!key || (kind !== 'gif' && kind !== 'thumbnail')) continue;
-    (media[kind][key] ??= []).push(address);
+    const list = ownValue(media[kind], key);
+    if (list) list.push(address);
+    else media[kind][key] = [address];
   }
   return media;
 }

@@ -175,7 +175,13 @@ export async function exchange(plan: RequestPlan): Promise<Exchange> {
 /** Marks an answer whose body is not what the operation gives. */
 export const WRONG_SHAPE: unique symbol = Symbol('wrong shape');
 
-export type Picker<T> = (body: unknown) => T | typeof WRONG_SHAPE;
+/**
+ * Marks a success answer without the part an operation gives (no body, as a 204, or a body
+ * without the named field): still a success, whose data is the operation's empty value.
+ */
+export const ABSENT: unique symbol = Symbol('absent');
+
+export type Picker<T> = (body: unknown) => T | typeof WRONG_SHAPE | typeof ABSENT;
 
 function shapeFailure(
   result: Extract<Exchange, { kind: 'answer' }>,
@@ -186,29 +192,48 @@ function shapeFailure(
     : { reason: 'shape', status: result.status, body: result.body };
 }
 
-/** Runs an `ApiResult` operation. */
-export async function resultOf<T, F>(
+/**
+ * Runs an `ApiResult` operation. A success without the named part gives `absent` (the empty
+ * value of the operation's success form; the failure value unless given).
+ */
+export async function resultOf<T, F, A = F>(
   plan: RequestPlan,
   pick: Picker<T>,
   empty: () => F,
-): Promise<ApiResult<T, F>> {
+  absent?: () => A,
+): Promise<ApiResult<T | A, F>> {
   const result = await exchange(plan);
   if (result.kind === 'failure') return { data: empty(), error: result.failure };
   const data = pick(result.body);
+  if (data === ABSENT) return { data: (absent ?? empty)() as A, error: '' };
   if (data === WRONG_SHAPE) {
     return { data: empty(), error: shapeFailure(result, plan.omitFailureBody ?? false) };
   }
   return { data, error: '' };
 }
 
-/** A success answer's picked data, or the failure (for operations with results of their own). */
-export async function pickedExchange<T>(
+/** Runs an operation whose success must hold its part: its picker never answers ABSENT. */
+export function requiredResultOf<T, F>(
+  plan: RequestPlan,
+  pick: (body: unknown) => T | typeof WRONG_SHAPE,
+  empty: () => F,
+): Promise<ApiResult<T, F>> {
+  return resultOf(plan, pick, empty) as Promise<ApiResult<T, F>>;
+}
+
+/**
+ * A success answer's picked data (the empty value when the answer lacks it), or the failure, for
+ * operations with results of their own.
+ */
+export async function pickedExchange<T, E>(
   plan: RequestPlan,
   pick: Picker<T>,
-): Promise<{ ok: true; data: T } | { ok: false; failure: ApiFailure }> {
+  empty: () => E,
+): Promise<{ ok: true; data: T | E } | { ok: false; failure: ApiFailure }> {
   const result = await exchange(plan);
   if (result.kind === 'failure') return { ok: false, failure: result.failure };
   const data = pick(result.body);
+  if (data === ABSENT) return { ok: true, data: empty() };
   if (data === WRONG_SHAPE) return { ok: false, failure: shapeFailure(result, false) };
   return { ok: true, data };
 }
@@ -219,21 +244,50 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const anyBody: Picker<unknown> = (body) => body;
+/** No body at all (a 204, an empty text or JSON null). */
+const noBody = (body: unknown) => body === null || body === undefined;
+
+export const anyBody: Picker<unknown> = (body) => (noBody(body) ? ABSENT : body);
 
 export function listBody<T>(): Picker<T[]> {
-  return (body) => (Array.isArray(body) ? (body as T[]) : WRONG_SHAPE);
+  return (body) => {
+    if (noBody(body)) return ABSENT;
+    return Array.isArray(body) ? (body as T[]) : WRONG_SHAPE;
+  };
 }
 
 export function recordBody<T>(): Picker<T> {
-  return (body) => (isRecord(body) ? (body as T) : WRONG_SHAPE);
+  return (body) => {
+    if (noBody(body)) return ABSENT;
+    return isRecord(body) ? (body as T) : WRONG_SHAPE;
+  };
+}
+
+/** The value of one field of a record body; no body, or a record without it, is ABSENT. */
+export function fieldOf(body: unknown, field: string): unknown {
+  if (noBody(body)) return ABSENT;
+  if (!isRecord(body)) return WRONG_SHAPE;
+  const value = Object.prototype.hasOwnProperty.call(body, field) ? body[field] : undefined;
+  return noBody(value) ? ABSENT : value;
+}
+
+/** A field's value as it is, whatever its kind. */
+export function anyField(field: string): Picker<unknown> {
+  return (body) => fieldOf(body, field);
 }
 
 export function listField<T>(field: string): Picker<T[]> {
-  return (body) =>
-    isRecord(body) && Array.isArray(body[field]) ? (body[field] as T[]) : WRONG_SHAPE;
+  return (body) => {
+    const value = fieldOf(body, field);
+    if (value === ABSENT || value === WRONG_SHAPE) return value;
+    return Array.isArray(value) ? (value as T[]) : WRONG_SHAPE;
+  };
 }
 
 export function recordField<T>(field: string): Picker<T> {
-  return (body) => (isRecord(body) && isRecord(body[field]) ? (body[field] as T) : WRONG_SHAPE);
+  return (body) => {
+    const value = fieldOf(body, field);
+    if (value === ABSENT || value === WRONG_SHAPE) return value;
+    return isRecord(value) ? (value as T) : WRONG_SHAPE;
+  };
 }

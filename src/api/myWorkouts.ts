@@ -2,6 +2,7 @@
 // cookies still go with them.
 import type { RequestPlan } from './http';
 import {
+  ABSENT,
   exchange,
   isRecord,
   isSendableSegment,
@@ -14,6 +15,7 @@ import { getUserID } from './session';
 import type {
   ApiFailure,
   ApiOutcome,
+  EmptyRecord,
   RepeatedName,
   WorkoutRecord,
   WorkoutUpdateBody,
@@ -30,8 +32,10 @@ function repeatedName(failure: ApiFailure): RepeatedName {
   return { repeatedName: failure.reason === 'status' && failure.status === 409 };
 }
 
-const workoutRecord = (body: unknown) =>
-  isRecord(body) && typeof body.uuid === 'string' ? (body as WorkoutRecord) : WRONG_SHAPE;
+const workoutRecord = (body: unknown) => {
+  if (body === null) return ABSENT;
+  return isRecord(body) && typeof body.uuid === 'string' ? (body as WorkoutRecord) : WRONG_SHAPE;
+};
 
 const recordOrEmpty = (body: unknown) =>
   body === null || isRecord(body) ? (body as UpdateAnswer) : WRONG_SHAPE;
@@ -50,6 +54,7 @@ async function getMyWorkouts(): Promise<ApiOutcome<WorkoutRecord[]>> {
       headers: 'none',
     },
     listBody<WorkoutRecord>(),
+    (): WorkoutRecord[] => [],
   );
   return answer.ok ? { success: true, data: answer.data } : { success: false, data: null };
 }
@@ -58,7 +63,12 @@ export const myWorkouts = {
   get: getMyWorkouts,
 
   /** Reserves a name for a new workout; a name already taken gives `repeatedName` true. */
-  create: async ({ name }: { name: string }): Promise<ApiOutcome<WorkoutRecord, RepeatedName>> => {
+  /** Reserves a name; a success without the new workout in its answer gives the empty record. */
+  create: async ({
+    name,
+  }: {
+    name: string;
+  }): Promise<ApiOutcome<WorkoutRecord | EmptyRecord, RepeatedName>> => {
     // "." and ".." cannot travel as one path segment: URL parsers resolve them even encoded.
     if (!isSendableSegment(name)) return { success: false, data: { repeatedName: false } };
     const answer = await pickedExchange(
@@ -69,6 +79,7 @@ export const myWorkouts = {
         headers: 'none',
       },
       workoutRecord,
+      (): EmptyRecord => ({}),
     );
     return answer.ok
       ? { success: true, data: answer.data }
@@ -104,7 +115,7 @@ export const myWorkouts = {
       headers: 'none',
       body,
     };
-    const answer = await pickedExchange(plan, recordOrEmpty);
+    const answer = await pickedExchange(plan, recordOrEmpty, (): UpdateAnswer => null);
     if (!answer.ok) return { success: false, data: repeatedName(answer.failure) };
     const list = await getMyWorkouts();
     if (!list.success) return { success: false, data: answer.data };

@@ -45,10 +45,16 @@ describe('session record', () => {
     ['a list', '["k","u"]', null, null],
     ['a number id', '{"session":"k","userID":7,"showBle":true}', null, null],
     ['a session record', '{"session":"k","userID":"u","showBle":true}', 'record', 'u'],
+    // Only `session` and `userID` are read: older and larger records still sign the user in.
+    ['an older record without showBle', '{"session":"k","userID":"u"}', 'record', 'u'],
+    ['showBle of another kind', '{"session":"k","userID":"u","showBle":"yes"}', 'record', 'u'],
+    ['more fields', '{"session":"k","userID":"u","showBle":true,"v":2}', 'record', 'u'],
+    ['JSON null', 'null', null, null],
   ])('with %s token get and getUserID read it right', async (_case, stored, token, userId) => {
     if (stored !== undefined) fakeSecureStore.entries.set(USER_TOKEN, stored);
     const read = await getToken();
-    expect(read).toEqual(token === 'record' ? { session: 'k', userID: 'u', showBle: true } : token);
+    if (token === 'record') expect(read).toMatchObject({ session: 'k', userID: 'u' });
+    else expect(read).toEqual(token);
     expect(await getUserID()).toBe(userId);
   });
 

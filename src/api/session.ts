@@ -10,14 +10,11 @@ export const USER_TOKEN = 'USER_TOKEN';
 /** Plain stored key written right after the session record. */
 export const ONBOARDED_KEY = 'onboarded';
 
+/** A session record is one holding `session` and `userID`, whatever else it holds. */
 function isUserToken(value: unknown): value is UserToken {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  return (
-    typeof record.session === 'string' &&
-    typeof record.userID === 'string' &&
-    typeof record.showBle === 'boolean'
-  );
+  return typeof record.session === 'string' && typeof record.userID === 'string';
 }
 
 /** Token set: stores the session of a sign-in answer; false when a write failed. */

@@ -102,12 +102,17 @@ describe('formatBLEData', () => {
       'calories',
       'heart_rate',
     ]);
+    // The marker 1 at the head is no reading: not in the average, the maximum or the data.
     expect(data.measurements.rpm).toEqual({
-      average: 41,
+      average: 61,
       units: 'rpm',
       max: 62,
       sample_rate: 1,
-      data: [1, 60, 62],
+      data: [60, 62],
+    });
+    expect(formatBLEData({ rpmList: [1] }).measurements.rpm).toMatchObject({
+      max: -Infinity,
+      data: [],
     });
     expect(data.measurements.resistance).toEqual({
       average: 15,

@@ -17,12 +17,21 @@ export function isLiveClass(record: Pick<ClassRecord, 'stream_url'> | null | und
   return typeof record?.stream_url === 'string' && record.stream_url !== '';
 }
 
+/** The single 1 that begins every list of a ride record: it marks the ride, it is no reading. */
+export const RIDE_MARKER = 1;
+
+/** A ride list's readings: every entry but the marker at its head. */
+export function rideReadings<T>(list: readonly T[] | null | undefined): T[] {
+  const entries = list ?? [];
+  return entries[0] === RIDE_MARKER ? entries.slice(1) : [...entries];
+}
+
 function positiveEntries(list: readonly number[]): number[] {
   return list.filter((value) => typeof value === 'number' && value > 0);
 }
 
 function sampled(list: readonly number[] | undefined, units: string): SampledBlock {
-  const entries = list ?? [];
+  const entries = rideReadings(list);
   return {
     average: Math.round(getAverage(entries)),
     units,
@@ -36,7 +45,7 @@ function total(value: number | undefined, units: string): TotalBlock {
   return { total: Math.round(value ?? 0), units, sample_rate: 1, data: [0] };
 }
 
-/** The bike block of a ride's samples. */
+/** The bike block of a ride's samples (the marker at the head of each list left out). */
 export function formatBLEData(savedData: Partial<SavedData>): { measurements: Measurements } {
   return {
     measurements: {

@@ -17,11 +17,23 @@ export function toUtcText(time: string | Date | number): string | null {
 }
 
 const HAS_ZONE = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+const LOCAL_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_AND_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d)/;
 
-/** A server time: ISO 8601, read as UTC when it names no zone; null when it cannot be read. */
+/**
+ * The one reader of server times: a date-time without a zone is UTC, whether its date and time
+ * are joined by "T" or by a blank; a bare "YYYY-MM-DD" is the start of that local day. Null when
+ * the text cannot be read.
+ */
 export function parseServerTime(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
-  const withZone = text.includes('T') && !HAS_ZONE.test(text) ? `${text}Z` : text;
-  const date = parseISO(withZone);
+  const trimmed = text.trim();
+  let iso: string;
+  if (LOCAL_DAY.test(trimmed)) iso = trimmed;
+  else {
+    iso = trimmed.replace(DATE_AND_TIME, '$1T$2');
+    if (iso.includes('T') && !HAS_ZONE.test(iso)) iso += 'Z';
+  }
+  const date = parseISO(iso);
   return isValid(date) ? date : null;
 }

@@ -1,6 +1,15 @@
 // Operations of the account service (and the password-reset page), plus the session record.
 import type { RequestPlan } from './http';
-import { anyBody, exchange, isRecord, recordField, resultOf, segment, WRONG_SHAPE } from './http';
+import {
+  anyBody,
+  exchange,
+  isRecord,
+  recordField,
+  requiredResultOf,
+  resultOf,
+  segment,
+  WRONG_SHAPE,
+} from './http';
 import { RESET_PASSWORD_PATH } from './settings';
 import { getToken, setToken } from './session';
 import type {
@@ -22,7 +31,9 @@ async function yesOrNo(plan: RequestPlan): Promise<boolean> {
 }
 
 export const user = {
-  getUserInfo: async (userId: string): Promise<ApiResult<UserRecord, EmptyRecord>> => {
+  getUserInfo: async (
+    userId: string,
+  ): Promise<ApiResult<UserRecord | EmptyRecord, EmptyRecord>> => {
     let plan: RequestPlan;
     try {
       plan = {
@@ -56,10 +67,11 @@ export const user = {
 
   /**
    * Sign-in. The password and e-mail travel only in their headers; a failure record never holds
-   * the answer's body, which could echo them.
+   * the answer's body, which could echo them. An answer without a session key and user id signs
+   * nobody in, so it stays a failure.
    */
   login: ({ email, password }: SignInForm): Promise<ApiResult<SignInAnswer, EmptyRecord>> =>
-    resultOf(
+    requiredResultOf(
       {
         service: ACCOUNT,
         method: 'POST',

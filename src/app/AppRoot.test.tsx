@@ -34,7 +34,9 @@ describe('the app root', () => {
       'prompt_ios',
       'true',
     ]);
+    // Started once, as the code loaded, before the root was built.
     expect(methods(bugReportingRecorder.calls).filter((name) => name === 'start')).toHaveLength(1);
+    expect(bugReportingRecorder.calls[0].method).toBe('start');
     expect(versionCheckRecorder.calls).toHaveLength(1);
 
     expect(await screen.findByText('Update Required Version 2.4.0 ')).toBeTruthy();

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useScreenAwake } from '../platform/keepAwake';
-import { keepLaunchImage } from '../platform/launchImage';
+import { hideLaunchImage, keepLaunchImage } from '../platform/launchImage';
 import type { VersionCheckResult } from '../platform/versionCheck';
 import { createAppStore } from '../state';
 import { AppProviders, ToastHost } from '../ui';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { LaunchView } from './LaunchView';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { constructAppOnce, mountAppOnce } from './startup';
 import { UpdateRequiredDialog } from './UpdateRequiredDialog';
@@ -28,7 +29,7 @@ export default function AppRoot() {
   useEffect(() => mountAppOnce(store, { onUpdateRequired: setUpdate }), []);
   return (
     <Provider store={store}>
-      <AppProviders>
+      <AppProviders whileLoading={<LaunchView testID="launchImage" />} onReady={hideLaunchImage}>
         <KeepAwake />
         <StatusBar hidden />
         <RootNavigator />

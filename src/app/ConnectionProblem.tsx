@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, getSize, MarginView, NoConnectionIcon } from '../ui';
+import { AppText, getDimens, getSize, MarginView, NoConnectionIcon } from '../ui';
 
 export const RETRY_LOCK_MS = 3000;
 
@@ -74,9 +74,11 @@ const styles = StyleSheet.create({
   // Only as tall as its content, so a screen can centre it; it scrolls when the space is short.
   scroll: { flexGrow: 0 },
   column: { alignItems: 'center' },
+  // At least the given size, and as large as its label needs, so "Try Again" always shows whole.
   button: {
-    width: getSize('h', 15),
-    height: getSize('h', 6),
+    minWidth: getSize('h', 15),
+    minHeight: getSize('h', 6),
+    paddingHorizontal: getDimens().separationSm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -90,6 +90,17 @@ describe('NetworkErrorModal', () => {
     expect(screen.queryByText('Still Poor or No Connection')).toBeNull();
   });
 
+  it('takes a check that fails to answer as still offline', async () => {
+    const { report, store } = setUp();
+    await report(OFFLINE);
+    const fetch = jest.spyOn(fake, 'fetch').mockRejectedValueOnce(new Error('check failed'));
+    await pressTryAgain();
+    expect(store.getState().config.networkState).toEqual(OFFLINE);
+    expect(retryLocked()).toBe(true);
+    expect(screen.getByText('Still Poor or No Connection')).toBeTruthy();
+    fetch.mockRestore();
+  });
+
   it('hides at once when a retry finds the device connected', async () => {
     const { report, settle } = setUp();
     await report(OFFLINE);

@@ -13,9 +13,10 @@ export function NetworkErrorModal() {
   const networkState = useSelector(selectNetworkState);
   const dispatch = useDispatch();
   const { locked, retry } = useLockedRetry(async () => {
-    const state = await connectivity.fetch();
-    dispatch(setNetworkState(state));
-    return !!state.isConnected;
+    // A check that fails to answer counts as still offline; the stored state stays as it was.
+    const state = await connectivity.fetch().catch(() => null);
+    if (state) dispatch(setNetworkState(state));
+    return !!state?.isConnected;
   });
 
   return (

@@ -1,31 +1,23 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { user } from '../api/user';
-import { LogoMark } from '../ui/icons';
-import { getSize } from '../ui/sizing';
-import { getColors } from '../ui/theme';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute, whenNavigationReady } from '../navigation/openRoute';
+import { LaunchView } from './LaunchView';
 
 /** Decides once where the app starts: the tabs with a stored session record, else the login stack. */
 export function SplashScreen() {
   useEffect(() => {
     let active = true;
+    let cancelWait = () => {};
     void user.token.get().then((record) => {
-      if (active) openRoute(record ? 'MainTab' : 'LoginStack');
+      // However early the record is read, the route opens once navigation can take it.
+      if (active)
+        cancelWait = whenNavigationReady(() => openRoute(record ? 'MainTab' : 'LoginStack'));
     });
     return () => {
       active = false;
+      cancelWait();
     };
   }, []);
-  const side = getSize('w', 55);
-  return (
-    <View style={[styles.screen, { backgroundColor: getColors().black }]}>
-      <LogoMark width={side} height={side} />
-    </View>
-  );
+  return <LaunchView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

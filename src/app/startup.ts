@@ -6,13 +6,16 @@ import { orientation } from '../platform/orientation';
 import { startPush } from '../platform/push';
 import { startSessionRecording } from '../platform/sessionRecording';
 import { checkVersion, type VersionCheckResult } from '../platform/versionCheck';
-import { hideLaunchImage } from '../platform/launchImage';
 import { isPortrait, setNetworkState, type AppStore } from '../state';
 
 export interface StartupHooks {
   /** Shows the forced-update dialog for a store answer that requires an update. */
   onUpdateRequired(answer: VersionCheckResult): void;
 }
+
+// Bug reporting starts as the code loads, before the app root exists: uncaught errors and the
+// network log are kept from the first request on (its SDK needs no mounted view).
+startBugReporting();
 
 let constructed = false;
 let mounted = false;
@@ -39,14 +42,14 @@ export function mountAppOnce(store: AppStore, hooks: StartupHooks): () => void {
   }
   if (!mounted) {
     mounted = true;
-    startBugReporting();
     void checkVersion().then((answer) => {
       if (answer?.needsUpdate) hooks.onUpdateRequired(answer);
     });
     const removeOrientation = orientation.addChangeListener((text) =>
       store.dispatch(isPortrait(text)),
     );
-    hideLaunchImage();
+    // A device (or window) that starts in landscape is never reported as a change.
+    store.dispatch(isPortrait(orientation.current()));
     teardown = () => {
       removeOrientation();
       mounted = false;

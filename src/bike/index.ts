@@ -24,3 +24,4 @@ export {
   BluetoothIcon,
   BluetoothOffIcon,
 } from './icons';
+export { BleStatsPanel } from './stats';

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ClassesStackParamList } from '../navigation/routes';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { fontFamilyOf } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { Quickstart } from '../bike/quickstart';
 import { QuickstartSummary } from '../bike/summary';
 import { Videos } from './Videos';
+import { VideoPage } from '../video';
 
 const Stack = createNativeStackNavigator<ClassesStackParamList>();
 
@@ -24,7 +24,7 @@ export function ClassesStack() {
         component={Videos}
         options={{ title: 'CLASSES', ...withoutBackButton }}
       />
-      <Stack.Screen name="VideoPage" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen name="VideoPage" component={VideoPage} options={{ title: '' }} />
       <Stack.Screen
         name="Quickstart"
         component={Quickstart}

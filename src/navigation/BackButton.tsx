@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '../state';
 import { ChevronLeftIcon } from '../ui/icons';
 import { getSize } from '../ui/sizing';
+import { registerBackButton } from './backPress';
 import { runLeaveRules } from './leaveExecutor';
 
 /**
  * The header's back control. A press runs the leave rules with the parameters of the screen whose
- * header holds it; stacks set it as their default left header item.
+ * header holds it; stacks set it as their default left header item. The hardware back button of that screen
+ * presses it too.
  */
 export function BackButton() {
   const route = useRoute();
@@ -22,6 +24,12 @@ export function BackButton() {
     };
     dispatch(runLeaveRules({ kind: 'back', params }, { goBack }));
   }, [dispatch, navigation, params]);
+  // The hardware back button (the browser's Back) of this screen does what this button does.
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  }, [onPress]);
+  useEffect(() => registerBackButton(route.key, () => latest.current()), [route.key]);
   const icon = getSize('h', 3);
   return (
     <TouchableOpacity

@@ -6,17 +6,21 @@ import { Uxcam } from '../analytics';
 import { getColors } from '../ui/theme';
 import { LoginStack } from '../app/login/LoginStack';
 import { SplashScreen } from '../app/SplashScreen';
-import { ConnectBluetoothStack, MainTab } from '../app/tabs/areas';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { ConnectBluetoothStack, MainTab, VideoPlayerStack } from '../app/tabs/areas';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { exposeNavigationForTests } from './testHooks';
+import { detachHiddenScreens } from './hiddenScreens';
+import { useBackPressRouting } from './backPress';
+
+detachHiddenScreens();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 exposeNavigationForTests();
 
 export function RootNavigator() {
+  useBackPressRouting();
   const tracker = useMemo(
     () =>
       createScreenNameTracker(
@@ -53,7 +57,7 @@ export function RootNavigator() {
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="LoginStack" component={LoginStack} />
         <Root.Screen name="MainTab" component={MainTab} />
-        <Root.Screen name="VideoPlayerStack" component={PlaceholderScreen} />
+        <Root.Screen name="VideoPlayerStack" component={VideoPlayerStack} />
         <Root.Screen name="ConnectBluetoothStack" component={ConnectBluetoothStack} />
       </Root.Navigator>
     </NavigationContainer>

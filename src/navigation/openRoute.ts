@@ -34,6 +34,32 @@ export function openTab(tab: 'Classes' | 'Train' | 'Activity' | 'More'): boolean
   return openRoute(tab);
 }
 
+/** Runs `run` once the navigation tree is ready (at once when it is); returns the cancel of a wait. */
+export function whenNavigationReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
+}
+
+/**
+ * Makes `LoginStack` (on `Onboard`) the root stack's only route, so nothing of the signed-in app
+ * (`MainTab` and its tab stacks) stays mounted under it; the next sign-in builds the tabs afresh.
+ */
+export function openLoginAlone(): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: 'LoginStack', params: { screen: 'Onboard' } }],
+  });
+  return true;
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());

@@ -283,6 +283,27 @@ export function bluetoothReducer(
   }
 }
 
+/**
+ * The cadence entries that bike notifications added to the stored ride record since a panel
+ * stored `mine`. A notification copies the record with a longer cadence list and keeps every
+ * other list as it was, so a stored record whose other lists are no longer those of `mine` was
+ * stored by someone else (another panel, a reset) and holds nothing new for this panel.
+ */
+export function cadenceNotifiedSince(
+  stored: BleSavedData,
+  mine: BleSavedData,
+): (number | undefined)[] {
+  const sameRide =
+    stored.resList === mine.resList &&
+    stored.wattList === mine.wattList &&
+    stored.speedList === mine.speedList &&
+    stored.outputKjList === mine.outputKjList;
+  if (!sameRide || !Array.isArray(stored.rpmList)) return [];
+  return stored.rpmList.length > mine.rpmList.length
+    ? stored.rpmList.slice(mine.rpmList.length)
+    : [];
+}
+
 // Selectors
 
 type WithBluetooth = { bluetooth: BluetoothState };

@@ -52,20 +52,6 @@ describe('SET_TAGS', () => {
     expect(after.difficulty).toBe(before.difficulty);
     expect(before.music.map((entry) => entry.name)).toEqual(['Rock', 'Pop']);
   });
-
-  it.each(['__proto__', 'constructor', 'prototype'])(
-    'never writes a type named %p into the map or its prototype',
-    (name) => {
-      const st = store();
-      st.dispatch(
-        setTags({ types: [type(5, name), music], tags: [tag(1, 'x', 5), tag(2, 'y', 1)] }),
-      );
-      const grouped = st.getState().config.tags;
-      expect(Object.keys(grouped)).toEqual(['music']);
-      expect(Object.getPrototypeOf(grouped)).toBe(Object.prototype);
-      expect(Object.prototype.hasOwnProperty.call(grouped, name)).toBe(false);
-    },
-  );
 });
 
 describe('orientation, bookmarks signal and class save state', () => {

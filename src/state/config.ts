@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { TagRecord, TagTypeRecord, TrainerRecord } from '../api/types';
 import { ActionTypes } from './actionTypes';
-import { actionWith, isFalseLike, isSafeKey, withEntry } from './values';
+import { actionWith, isFalseLike, keyedCopy, keyedMap, withEntry } from './values';
 
 /** The open class's save state. */
 export interface CompletedClass {
@@ -40,7 +40,7 @@ export function createCompletedClass(): CompletedClass {
 
 export function createConfigState(): ConfigState {
   return {
-    tags: {},
+    tags: keyedMap(),
     trainers: [],
     portrait: true,
     networkState: {},
@@ -51,18 +51,16 @@ export function createConfigState(): ConfigState {
 
 /**
  * The tag map with one entry per given type: that type's tags in list order. Types not given keep
- * their entry; tags of no given type are left out; names that would reach the prototype are skipped.
+ * their entry; tags of no given type are left out. Type names are data of a prototype-free map.
  */
 export function groupTagsByType(
   current: TagsByType,
   types: readonly TagTypeRecord[],
   tags: readonly TagRecord[],
 ): TagsByType {
-  const next: TagsByType = { ...current };
+  const next: TagsByType = keyedCopy(current);
   for (const type of types) {
-    const name = String(type.name);
-    if (!isSafeKey(name)) continue;
-    next[name] = tags.filter((tag) => tag.type_id === type.id);
+    next[String(type.name)] = tags.filter((tag) => tag.type_id === type.id);
   }
   return next;
 }

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { ClassRecord, TagRecord, TrainerRecord } from '../api/types';
 import {
   buildOndemandQuery,
+  getStoredFilters,
   clearFilters,
   createAppStore,
   createFilterInfo,
@@ -169,5 +172,44 @@ describe('CLEAR_FILTERS', () => {
       live: { selectedLiveDate: '2024-05-01T12:34:56.789Z' },
     });
     expect(cleared.onDemand.info.tags.equipment).not.toBe(used.tags.equipment);
+  });
+});
+
+describe('the stored onDemandFilters record', () => {
+  const good = {
+    duration: [10, 60],
+    trainers: [{ uuid: 't-1', first_name: 'A', last_name: 'B', image_url: '' }],
+    tags: { equipment: [], music: [{ id: 7, name: 'Rock', type_id: 1 }], difficulty: [] },
+    bookmarked: true,
+  };
+
+  it.each([
+    ['the filter record', good, true],
+    [
+      'an older record without tags',
+      { duration: [0, 120], trainers: [], bookmarked: false },
+      false,
+    ],
+    ['tags as a list', { ...good, tags: [] }, false],
+    ['a tag field missing', { ...good, tags: { equipment: [], music: [] } }, false],
+    ['a duration of one number', { ...good, duration: 30 }, false],
+    ['a duration past 120 minutes', { ...good, duration: [0, 240] }, false],
+    ['trainers without uuids', { ...good, trainers: ['t-1'] }, false],
+    ['bookmarked as a text', { ...good, bookmarked: 'true' }, false],
+    ['a text', 'filters', false],
+    ['nothing stored', false, false],
+    ['unreadable', undefined, false],
+  ])('%s is %s', async (_, stored, readable) => {
+    await AsyncStorage.clear();
+    if (stored !== undefined && stored !== false) {
+      await AsyncStorage.setItem('onDemandFilters', JSON.stringify(stored));
+    }
+    if (stored === undefined) await AsyncStorage.setItem('onDemandFilters', '{not json');
+    const read = await getStoredFilters();
+    expect(read).toEqual(readable ? good : null);
+    // What is read can go to the store and on to the query without a throw.
+    const st = createAppStore();
+    if (read) st.dispatch(setOndemandFilters(read));
+    expect(() => st.dispatch(updateOndemandQuery())).not.toThrow();
   });
 });

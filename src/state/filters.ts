@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { getFromAsync, StoredKeys } from '../api/storage';
 import type { ClassRecord, TagRecord, TrainerRecord } from '../api/types';
 import { ActionTypes } from './actionTypes';
 import { actionWith, copyPlain, isFalseLike, toggleByKey } from './values';
@@ -48,6 +49,39 @@ export function createFiltersState(startedAt: Date): FiltersState {
     onDemand: { info: createFilterInfo(), query: ONDEMAND_QUERY_START, totalVideos: [] },
     live: { selectedLiveDate: startedAt.toISOString() },
   };
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isMinutes = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 120;
+
+const hasKey = (entry: unknown, key: 'id' | 'uuid') =>
+  isRecordValue(entry) && (typeof entry[key] === 'string' || typeof entry[key] === 'number');
+
+/**
+ * A stored filter record of the `FilterInfo` form, or null: a record of another shape (an older
+ * build's, a damaged one) counts as unreadable and never reaches the store.
+ */
+export function readFilterInfo(value: unknown): FilterInfo | null {
+  if (!isRecordValue(value)) return null;
+  const { duration, trainers, tags, bookmarked } = value;
+  if (!Array.isArray(duration) || duration.length !== 2 || !duration.every(isMinutes)) return null;
+  if (duration[0] > duration[1]) return null;
+  if (!Array.isArray(trainers) || !trainers.every((entry) => hasKey(entry, 'uuid'))) return null;
+  if (!isRecordValue(tags)) return null;
+  for (const field of FILTER_TAG_FIELDS) {
+    const list = tags[field];
+    if (!Array.isArray(list) || !list.every((entry) => hasKey(entry, 'id'))) return null;
+  }
+  if (typeof bookmarked !== 'boolean') return null;
+  return value as unknown as FilterInfo;
+}
+
+/** The stored `onDemandFilters` when it is a filter record; null when none is or it is unreadable. */
+export async function getStoredFilters(): Promise<FilterInfo | null> {
+  return readFilterInfo(await getFromAsync(StoredKeys.onDemandFilters));
 }
 
 function idList(ids: readonly (string | number)[]): string {

@@ -6,6 +6,8 @@ export type { BleActionType, MyWorkoutActionType } from './actionTypes';
 export {
   createAppStore,
   createRootReducer,
+  RESET_ACCOUNT_STATE,
+  resetAccountState,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -48,6 +50,7 @@ export type {
 export {
   batteryLevelFor,
   batteryLevels,
+  cadenceNotifiedSince,
   bleModes,
   bleStatuses,
   createBluetoothState,
@@ -119,6 +122,8 @@ export type {
 } from './config';
 
 export {
+  getStoredFilters,
+  readFilterInfo,
   buildOndemandQuery,
   clearFilters,
   createFilterInfo,

@@ -135,20 +135,6 @@ describe('exercise search', () => {
     expect(searchExercises.Legs.map((e) => e.uuid)).toEqual(['a', 'c']);
   });
 
-  it('keeps prototype keys from server data out of the grouped result', () => {
-    const st = store();
-    st.dispatch(
-      act(MyWorkoutTypes.SEARCH_EXERCISES_SUCCESS, [
-        exercise('a', '__proto__'),
-        exercise('b', 'constructor'),
-        exercise('c', 'Abs'),
-      ]),
-    );
-    const grouped = st.getState().myWorkouts.searchExercises;
-    expect(Object.keys(grouped)).toEqual(['Abs']);
-    expect(Object.getPrototypeOf(grouped)).toBe(Object.prototype);
-  });
-
   it('empties the result on a failed search', () => {
     const st = store();
     st.dispatch(act(MyWorkoutTypes.SEARCH_EXERCISES_SUCCESS, [exercise('a', 'Legs')]));

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ExerciseRecord, WorkoutRecord } from '../api/types';
 import { MyWorkoutTypes } from './actionTypes';
 import { serverInstant } from './serverTime';
-import { groupBy, ownEntry, withEntry } from './values';
+import { groupBy, keyedCopy, keyedMap, keyedWith, ownEntry } from './values';
 import { BodyGroups } from './workoutStrings';
 
 export interface EditingWorkoutExercise {
@@ -36,16 +36,16 @@ export function createMyWorkoutsState(): MyWorkoutsState {
   return {
     myWorkouts: [],
     myWorkoutsLoading: false,
-    searchExercises: {},
+    searchExercises: keyedMap(),
     searchExercisesLoading: false,
-    searchBodyGroups: Object.fromEntries(groups.map((group, position) => [group, position === 0])),
+    searchBodyGroups: keyedMap(groups.map((group, position) => [group, position === 0] as const)),
     editingWorkoutExercise: null,
     workoutEditMode: false,
     savingSets: false,
     showWorkoutDeleteModal: false,
     showWorkoutRenameModal: false,
     showWorkoutInProgressModal: false,
-    usedWorkoutExercises: {},
+    usedWorkoutExercises: keyedMap(),
     showFeatureModal: false,
   };
 }
@@ -189,18 +189,19 @@ export function myWorkoutsReducer(
         searchExercisesLoading: false,
         searchExercises: Array.isArray(action.payload)
           ? groupBy(action.payload, (exercise) => exercise.primary_muscle_group)
-          : {},
+          : keyedMap(),
       };
     case MyWorkoutTypes.SEARCH_EXERCISES_FAILURE:
-      return { ...state, searchExercisesLoading: false, searchExercises: {} };
+      return { ...state, searchExercisesLoading: false, searchExercises: keyedMap() };
     case MyWorkoutTypes.SET_WRKT_USED_EXERCISES:
-      return { ...state, usedWorkoutExercises: action.payload };
+      // Keyed by exercise uuids of the service: a prototype-free copy reads only what was given.
+      return { ...state, usedWorkoutExercises: keyedCopy<true>(action.payload) };
     case MyWorkoutTypes.RESET_WRKT_USED_EXERCISES:
-      return { ...state, usedWorkoutExercises: {} };
+      return { ...state, usedWorkoutExercises: keyedMap() };
     case MyWorkoutTypes.TOGGLE_SEARCH_BODY_GROUP: {
       const group = String(action.payload);
       const flag = ownEntry(state.searchBodyGroups, group) ?? false;
-      return { ...state, searchBodyGroups: withEntry(state.searchBodyGroups, group, !flag) };
+      return { ...state, searchBodyGroups: keyedWith(state.searchBodyGroups, group, !flag) };
     }
     case MyWorkoutTypes.FEATURE_MODAL_SHOW:
       return { ...state, showFeatureModal: action.payload };

@@ -1,7 +1,19 @@
 import type { BikeLinkClient } from './bikeLink';
 import {
+  setCompletedClass,
   createAppStore,
+  isPortrait,
+  resetAccountState,
   resetBLEData,
+  setActiveDetails,
+  setBookmarks,
+  setInQuickStart,
+  setNetworkState,
+  setOndemandRange,
+  setSelectedEquipment,
+  setTags,
+  setUser,
+  toggleQuickStartModal,
   setBLEManager,
   setBLEMode,
   setBLEStatus,
@@ -124,5 +136,43 @@ describe('the stored bike link manager', () => {
     store.dispatch(resetBLEData());
     expect(refusing.killConnection).toHaveBeenCalledTimes(1);
     expect(store.getState().bluetooth.manager).toEqual({});
+  });
+});
+
+describe('resetAccountState', () => {
+  it('empties every slice of the account and keeps the catalogue and the device state', () => {
+    const store = createAppStore({ now: () => START });
+    const fresh = store.getState();
+    const client = fakeClient();
+    const tags = { types: [{ id: 1, name: 'music' }], tags: [{ id: 7, name: 'Rock', type_id: 1 }] };
+    const actions = [
+      setUser({ id: 'u-1', email: 'first@velmora.test' }),
+      setBookmarks(['c-1']),
+      setSelectedEquipment(['Multi Gym']),
+      setActiveDetails({ summary: { name: 'Climb' } } as never),
+      setOndemandRange([10, 30]),
+      toggleQuickStartModal('areYouSure'),
+      setInQuickStart(true),
+      setBLEManager(client),
+      setInVideo(true),
+      setCompletedClass('threshold', true),
+      setTags(tags),
+      setNetworkState({ isConnected: true }),
+      isPortrait('landscape'),
+      { type: 'FETCH_MY_WORKOUTS_SUCCESS', payload: [{ uuid: 'w-1', created_at: '2024-01-01' }] },
+    ];
+    for (const action of actions) store.dispatch(action);
+
+    store.dispatch(resetAccountState());
+    const after = store.getState();
+    const { config, ...slices } = after;
+    const { config: freshConfig, ...freshSlices } = fresh;
+    expect(slices).toEqual(freshSlices);
+    expect(config.completedClass).toEqual(freshConfig.completedClass);
+    expect(config.tags.music).toEqual(tags.tags);
+    expect(config.networkState).toEqual({ isConnected: true });
+    expect(config.portrait).toBe(false);
+    // The dropped bike link ends its client.
+    expect(client.killConnection).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
@@ -10,7 +11,7 @@ import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-t
 import { createActivityReducer } from './activity';
 import { bikeLinkMiddleware } from './bikeLink';
 import { bluetoothReducer } from './bluetooth';
-import { configReducer } from './config';
+import { configReducer, createCompletedClass } from './config';
 import { createFiltersReducer } from './filters';
 import { modalsReducer } from './modals';
 import { myWorkoutsReducer } from './myWorkouts';
@@ -21,8 +22,31 @@ import { userReducer } from './user';
 import { videoPlayerReducer } from './videoPlayer';
 import { websocketReducer } from './websocket';
 
+/**
+ * Sign-out: every slice that holds something of the signed-in account or its flows goes back to
+ * its default; `config` keeps the catalogue and the device's state (tags, trainers, orientation,
+ * connectivity) and resets only the class save state.
+ */
+export const RESET_ACCOUNT_STATE = 'RESET_ACCOUNT_STATE';
+
+export const resetAccountState = (): UnknownAction => ({ type: RESET_ACCOUNT_STATE });
+
 /** The eleven slices; the defaults that hold a time take `startedAt`. */
-export function createRootReducer(startedAt: Date) {
+export function createRootReducer(
+  startedAt: Date,
+): Reducer<SliceState, UnknownAction, Partial<SliceState>> {
+  const slices = createSliceReducer(startedAt);
+  return (state, action) => {
+    if (action.type !== RESET_ACCOUNT_STATE || !state?.config) return slices(state, action);
+    // The slices left out are made again from their defaults.
+    const config = { ...state.config, completedClass: createCompletedClass() };
+    return slices({ config }, action);
+  };
+}
+
+type SliceState = ReturnType<ReturnType<typeof createSliceReducer>>;
+
+function createSliceReducer(startedAt: Date) {
   return combineReducers({
     activity: createActivityReducer(startedAt),
     bluetooth: bluetoothReducer,

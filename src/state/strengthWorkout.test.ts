@@ -273,4 +273,14 @@ describe('deleteWorkoutInProgress', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(sets[0].reps).toBe(8);
   });
+
+  it('blanks the sets of the per-exercise form the workout player holds', async () => {
+    summaries.delete.mockResolvedValue({ data: true, error: '' });
+    const { store } = setup();
+    const lists = [[serverSet(0, 8, 20), serverSet(0, 6, 20)], [serverSet(1, 5)], []];
+    await store.dispatch(deleteWorkoutInProgress({ summaryUuid: 'open-1', setInfo: lists }));
+    expect(store.getState().train.state.setInfo).toEqual(
+      lists.map((sets) => sets.map((set) => ({ ...set, reps: '', weight: '' }))),
+    );
+  });
 });

@@ -1,13 +1,11 @@
 // Strength workouts: start (with the unfinished-run check and the last run's sets), delete an
 // unfinished run, and save a run finished or for later.
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setActiveDetails, setCondensedSets } from './activity';
 import { setTrainModal } from './modals';
 import type { AppThunk } from './store';
-import { resetWorkoutState, setInWorkout, setWorkoutState } from './train';
+import { resetWorkoutState, setInWorkout, setWorkoutState, type SetInfo } from './train';
 import { workoutSummary } from '../api/content';
 import { createSetArray, validateSets } from '../api/sets';
 import { parseServerTime, toUtcText } from '../api/time';
@@ -39,8 +37,9 @@ function setsOf(entry: WorkoutSummaryEntry | undefined): ServerSetEntry[] | unde
 function latestFinished(days: WorkoutSummaryList): WorkoutSummaryEntry | undefined {
   let latestDay: { at: number; entries: WorkoutSummaryEntry[] } | undefined;
   for (const [day, entries] of Object.entries(days)) {
-    const at = parseISO(day);
-    if (!isValid(at)) continue;
+    // A day key is a local day; the one reader of server times reads it so.
+    const at = parseServerTime(day);
+    if (!at) continue;
     if (!latestDay || at.getTime() > latestDay.at) latestDay = { at: at.getTime(), entries };
   }
   let latest: { at: number; entry: WorkoutSummaryEntry } | undefined;
@@ -129,11 +128,15 @@ export const deleteWorkoutInProgress =
     onFinish,
   }: {
     summaryUuid: string;
-    setInfo: readonly AnySetEntry[];
+    /** Either form the `train` state holds: the flat list of saved sets or one list per exercise. */
+    setInfo: readonly (AnySetEntry | readonly AnySetEntry[])[];
     onFinish?: () => void;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const blanked = setInfo.map((entry) => ({ ...entry, reps: '' as const, weight: '' as const }));
+    const blank = (entry: AnySetEntry) => ({ ...entry, reps: '' as const, weight: '' as const });
+    const blanked: SetInfo = setInfo.every((entry) => Array.isArray(entry))
+      ? (setInfo as readonly (readonly AnySetEntry[])[]).map((sets) => sets.map(blank))
+      : (setInfo as readonly AnySetEntry[]).map(blank);
     dispatch(setWorkoutState({ field: 'setInfo', value: blanked }));
     await workoutSummary.delete(summaryUuid);
     onFinish?.();

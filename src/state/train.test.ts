@@ -107,15 +107,6 @@ describe('exercise library', () => {
     expect(base.Upper).toEqual([exercise('u1')]);
   });
 
-  it('never takes a list under a prototype key', () => {
-    const st = store();
-    const answer = JSON.parse('{"Upper":[],"__proto__":[{"uuid":"x"}]}');
-    st.dispatch(setExercises(answer));
-    const { base } = st.getState().train.exercises;
-    expect(Object.getPrototypeOf(base)).toBe(Object.prototype);
-    expect(Object.keys(base).sort()).toEqual(['Full', 'Lower', 'Upper']);
-  });
-
   it('stores the search text, the empty text clearing it, on a new exercises record', () => {
     const st = store();
     st.dispatch(setSearchInput('row'));

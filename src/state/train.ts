@@ -13,7 +13,8 @@ import { ActionTypes } from './actionTypes';
 import {
   actionWith,
   isFalseLike,
-  isSafeKey,
+  keyedCopy,
+  keyedWith,
   toggleValue,
   withEntry,
   type FieldValue,
@@ -83,16 +84,14 @@ export function createTrainState(): TrainState {
   };
 }
 
-/** The library with every (safe) key of the given lists set to that list. */
+/** The library with every key of the given lists set to that list (keys are data, of any name). */
 function mergeLists(
   library: ExerciseLibrary,
   lists: Partial<Record<string, ExerciseRecord[]>>,
 ): ExerciseLibrary {
-  const merged: ExerciseLibrary = { ...library };
-  for (const [key, list] of Object.entries(lists)) {
-    if (isSafeKey(key)) (merged as unknown as Record<string, unknown>)[key] = list;
-  }
-  return merged;
+  const merged = keyedCopy<unknown>(library);
+  for (const [key, list] of Object.entries(lists)) merged[key] = list;
+  return merged as unknown as ExerciseLibrary;
 }
 
 // Actions
@@ -223,7 +222,11 @@ export function trainReducer(
     case ActionTypes.SET_SEARCHED: {
       if (isFalseLike(action.data)) return state;
       const { exercises } = state;
-      const searched = withEntry(exercises.searched, String(action.data.name), action.data.value);
+      const searched = keyedWith<unknown>(
+        exercises.searched,
+        String(action.data.name),
+        action.data.value,
+      ) as unknown as ExerciseLibrary;
       return { ...state, exercises: { ...exercises, searched } };
     }
     case ActionTypes.SET_SEARCH_INPUT:

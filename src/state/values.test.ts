@@ -30,16 +30,6 @@ describe('groupBy', () => {
     expect(Object.keys(grouped)).toEqual(['Legs', 'Chest']);
     expect(grouped.Legs.map((entry) => entry.id)).toEqual([1, 3]);
   });
-
-  it.each(['__proto__', 'constructor', 'prototype'])(
-    'leaves out entries keyed %p and touches no prototype',
-    (key) => {
-      const grouped = groupBy([{ group: key }, { group: 'Abs' }], (entry) => entry.group);
-      expect(Object.keys(grouped)).toEqual(['Abs']);
-      expect(Object.getPrototypeOf(grouped)).toBe(Object.prototype);
-      expect(({} as Record<string, unknown>).group).toBeUndefined();
-    },
-  );
 });
 
 describe('withEntry', () => {

@@ -1,5 +1,8 @@
 // Small value rules shared by the slices: false-like values, keyed maps built from outside data,
 // list toggles and plain-data copies.
+import { keyedMap } from '../api/keyedMap';
+
+export { keyedCopy, keyedMap, keyedWith, ownValue } from '../api/keyedMap';
 
 /** {field, value} naming one field of a record and its new value. */
 export type FieldValue<R> = { [F in keyof R]: { field: F; value: R[F] } }[keyof R];
@@ -37,18 +40,17 @@ export function ownEntry<T>(record: Record<string, T>, key: string): T | undefin
 
 /**
  * Map from each key to the entries that have it, in list order; keys in order of their first
- * entry. Entries whose key is unsafe are left out.
+ * entry. The map has no prototype, so any key of the data is kept as data.
  */
 export function groupBy<T>(list: readonly T[], keyOf: (item: T) => unknown): Record<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const item of list) {
     const key = String(keyOf(item));
-    if (!isSafeKey(key)) continue;
     const group = groups.get(key);
     if (group) group.push(item);
     else groups.set(key, [item]);
   }
-  return Object.fromEntries(groups);
+  return keyedMap(groups);
 }
 
 /** A new list without every entry of the same key when one is present, else with the item appended. */

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ClassRecord } from '../api/types';
 import { ActionTypes } from './actionTypes';
 import { serverInstant, toUtcClassTime } from './serverTime';
-import { actionWith, isFalseLike, withEntry } from './values';
+import { actionWith, isFalseLike, keyedMap, keyedWith } from './values';
 
 /** Day text "YYYY-MM-DD" to that day's live classes. */
 export type ClassesByDay = Record<string, ClassRecord[]>;
@@ -19,7 +19,7 @@ export interface WebsocketState {
 }
 
 export function createWebsocketState(): WebsocketState {
-  return { wsClasses: {}, apiClasses: {}, refresh: false, liveClassEnded: false };
+  return { wsClasses: keyedMap(), apiClasses: keyedMap(), refresh: false, liveClassEnded: false };
 }
 
 /** Earliest first; equal times keep their order and times that do not parse go last. */
@@ -92,7 +92,7 @@ export function websocketReducer(
       const classes = prepareLiveClasses(action.data.data);
       return {
         ...state,
-        apiClasses: withEntry(state.apiClasses, String(action.data.key), classes),
+        apiClasses: keyedWith(state.apiClasses, String(action.data.key), classes),
       };
     }
     default:

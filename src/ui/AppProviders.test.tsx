@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { useFonts } from 'expo-font';
 
 import { AppProviders } from './AppProviders';
 import { AppText } from './AppText';
+import { FONT_WAIT_MS } from './FontGate';
 import { useAppTheme } from './ThemeProvider';
 import { AppTheme } from './theme';
 
@@ -36,5 +38,25 @@ describe('AppProviders', () => {
       </AppProviders>,
     );
     expect(screen.queryByText('app theme') !== null).toBe(drawn);
+  });
+
+  it('shows the launch view while the faces load, and the system font after the wait', () => {
+    jest.useFakeTimers();
+    mockUseFonts.mockReturnValue([false, null]);
+    const onReady = jest.fn();
+    render(
+      <AppProviders whileLoading={<View testID="launch" />} onReady={onReady}>
+        <ThemeProbe />
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('launch')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(screen.queryByText('app theme')).toBeNull();
+    expect(onReady).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('app theme')).toBeTruthy();
+    expect(screen.queryByTestId('launch')).toBeNull();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -4,6 +4,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -11,7 +13,6 @@ import {
 import { device } from '../../platform/device';
 import { orientation } from '../../platform/orientation';
 import { setUser, useAppDispatch, useAppSelector } from '../../state';
-import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../../navigation/openRoute';
 import { useValidate } from '../session/useValidate';
@@ -28,6 +29,9 @@ export function Onboard() {
   const focused = useIsFocused();
   const userRecord = useAppSelector((state) => state.user);
   const colors = getColors();
+  // Each page fills the pager: the window's width (the short side while portrait is locked).
+  const { width } = useWindowDimensions();
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   useValidate();
 
@@ -48,8 +52,10 @@ export function Onboard() {
     const x = event.nativeEvent.contentOffset.x;
     if (x === offset.current) return;
     offset.current = x;
-    setStep(onboardStep(x, getSize('w', 100)));
+    setStep(onboardStep(x, width));
   };
+  const onPagerLayout = (event: LayoutChangeEvent) =>
+    setPagerHeight(event.nativeEvent.layout.height);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.grey_base }]}>
@@ -60,10 +66,11 @@ export function Onboard() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onPagerLayout}
         style={styles.pager}
       >
         {SLIDES.map((slide) => (
-          <OnboardSlide key={slide.picture} slide={slide} />
+          <OnboardSlide key={slide.picture} slide={slide} size={{ width, height: pagerHeight }} />
         ))}
       </ScrollView>
       <StepDots step={step} />

@@ -6,32 +6,49 @@ import { AppText } from '../../ui/AppText';
 import { getSize } from '../../ui/sizing';
 import { LOGO_KEY, type SlideContent } from './slides';
 
-/** One page of the introduction: picture behind, logo, two headline lines and a body text. */
-export function OnboardSlide({ slide }: { slide: SlideContent }) {
-  const width = getSize('w', 100);
+export interface SlideSize {
+  width: number;
+  /** The pager's height once measured. */
+  height?: number;
+}
+
+/**
+ * One page of the introduction: picture behind, logo, two headline lines and a body text. On a page lower than
+ * the phone layout needs (landscape, large screens) the gap above the headline gives way, so every text shows.
+ */
+export function OnboardSlide({ slide, size }: { slide: SlideContent; size: SlideSize }) {
+  const { width, height } = size;
   const picture = assetUrl(slide.picture);
   const logo = assetUrl(LOGO_KEY);
+  const logoHeight = getSize('h', 12);
   return (
-    <View style={{ width }}>
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          style={[styles.picture, { width, height: getSize('h', 50) }]}
-        />
-      ) : null}
-      <View style={styles.logoRow}>
-        {logo ? (
+    <View style={{ width, height }}>
+      <View style={[styles.top, { height: logoHeight + getSize('h', 40) }]}>
+        {picture ? (
           <Image
-            source={{ uri: logo }}
+            source={{ uri: picture }}
             cachePolicy="memory-disk"
-            contentFit="contain"
-            style={{ width: getSize('w', 40), height: getSize('h', 12) }}
+            contentFit="cover"
+            style={[styles.picture, { width, height: getSize('h', 50) }]}
           />
         ) : null}
+        <View style={styles.logoRow}>
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              cachePolicy="memory-disk"
+              contentFit="contain"
+              style={{ width: getSize('w', 40), height: logoHeight }}
+            />
+          ) : null}
+        </View>
       </View>
-      <View style={{ marginTop: getSize('h', 40), marginHorizontal: getSize('w', 10) }}>
+      <View
+        style={[
+          styles.texts,
+          { marginHorizontal: getSize('w', 10), paddingBottom: getSize('h', 2) },
+        ]}
+      >
         {slide.lines.map((line) => (
           <AppText
             key={line.text}
@@ -53,6 +70,8 @@ export function OnboardSlide({ slide }: { slide: SlideContent }) {
 }
 
 const styles = StyleSheet.create({
+  top: { flexShrink: 1, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0 },
   logoRow: { alignItems: 'center' },
+  texts: { flexShrink: 0 },
 });

@@ -55,7 +55,8 @@ export function SignIn() {
     setBusy(false);
     openRoute('Classes');
     const info = await record;
-    if (info.error) return;
+    // An answer without a user record loads nobody; the Classes screen's check asks again.
+    if (info.error || Object.keys(info.data).length === 0) return;
     Mixpanel.signIn(info.data.id);
     setForm({ email: '', password: '' });
     dispatch(setUser(info.data));
@@ -98,6 +99,8 @@ export function SignIn() {
             selectionColor={colors.grey_6}
             secureTextEntry={hidden}
             returnKeyType="done"
+            // Enter (done) submits the form as the button does.
+            onSubmitEditing={signIn}
             autoCapitalize="none"
             autoCorrect={false}
             style={field}

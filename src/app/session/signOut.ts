@@ -1,9 +1,9 @@
 import { Mixpanel, Uxcam } from '../../analytics';
 import { clearStoredKeys } from '../../api/storage';
 import { user } from '../../api/user';
-import { setUser, type AppDispatch } from '../../state';
-import { currentRouteName, openRoute } from '../../navigation/openRoute';
-import { signOut } from './validateSession';
+import { resetAccountState, type AppDispatch } from '../../state';
+import { currentRouteName, openLoginAlone } from '../../navigation/openRoute';
+import { signOut, type SignOutDeps } from './validateSession';
 
 /** Both analytics services stop tying events to the signed-out user. */
 export function forgetAnalyticsUser(): void {
@@ -11,16 +11,22 @@ export function forgetAnalyticsUser(): void {
   Uxcam.user.forget();
 }
 
-/** The More tab's sign-out: whatever the connectivity, the session ends and the login stack opens. */
+/** What a sign-out does to the store, the navigation and the analytics, wired to the real ones. */
+export function signOutDeps(dispatch: AppDispatch): SignOutDeps {
+  return {
+    invalidate: user.invalidate,
+    clearStoredKeys,
+    resetAccount: () => dispatch(resetAccountState()),
+    forgetAnalyticsUser,
+    openLogin: () => openLoginAlone(),
+  };
+}
+
+/**
+ * The app's sign-out, as the More tab's Settings row calls it: whatever the connectivity the
+ * session ends, the stored keys go, the login stack opens alone, every slice of the account is
+ * emptied and both analytics identities are dropped.
+ */
 export function signOutFromSettings(dispatch: AppDispatch): Promise<void> {
-  return signOut(
-    {
-      invalidate: user.invalidate,
-      clearStoredKeys,
-      setUser: (record) => dispatch(setUser(record)),
-      forgetAnalyticsUser,
-      openLogin: () => openRoute('Onboard'),
-    },
-    currentRouteName() ?? '',
-  );
+  return signOut(signOutDeps(dispatch), currentRouteName() ?? '');
 }

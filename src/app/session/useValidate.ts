@@ -1,34 +1,28 @@
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { bookmarks } from '../../api/content';
-import { clearStoredKeys } from '../../api/storage';
 import { user } from '../../api/user';
 import { Mixpanel } from '../../analytics';
-import { setBookmarks, setUser, type RootState } from '../../state';
+import { setBookmarks, setUser, useAppStore, type AppDispatch, type RootState } from '../../state';
 import { openRoute } from '../../navigation/openRoute';
-import { forgetAnalyticsUser } from './signOut';
+import { signOutDeps } from './signOut';
 import { validateSession, type SessionCheckDeps } from './validateSession';
 
-function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionCheckDeps {
+function sessionDeps(getState: () => RootState, dispatch: AppDispatch): SessionCheckDeps {
   return {
+    ...signOutDeps(dispatch),
     validate: user.validate,
     getToken: user.token.get,
     getUserInfo: user.getUserInfo,
     getBookmarks: bookmarks.getVideo,
-    invalidate: user.invalidate,
-    clearStoredKeys,
     currentUser: () => getState().user as Record<string, unknown>,
     isConnected: () => getState().config.networkState?.isConnected,
     setUser: (record) => dispatch(setUser(record)),
-    forgetAnalyticsUser,
     setBookmarks: (list) => dispatch(setBookmarks(list)),
     reportSignIn: (userId) => Mixpanel.signIn(userId),
     openClasses: () => openRoute('Classes'),
-    openLogin: () => openRoute('Onboard'),
   };
 }
 
@@ -37,7 +31,7 @@ function sessionDeps(getState: () => RootState, dispatch: Dispatch): SessionChec
  * whenever the app state changes while it has focus, and only while the app is active.
  */
 export function useValidate(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const screen = useRoute().name;
   const focused = useIsFocused();
   const focusedRef = useRef(focused);

@@ -40,6 +40,10 @@ function harness(setup: Setup) {
       calls.push(`setUser ${Object.keys(record).length ? record.id : '{}'}`);
     },
     forgetAnalyticsUser: () => calls.push('forgetAnalyticsUser'),
+    resetAccount: () => {
+      currentUser = {};
+      calls.push('resetAccount');
+    },
     setBookmarks: (list) => calls.push(`setBookmarks ${list.join(',')}`),
     reportSignIn: (id) => calls.push(`reportSignIn ${id}`),
     openClasses: () => calls.push('openClasses'),
@@ -56,13 +60,13 @@ describe('session check', () => {
       'refused session on SignIn clears everything and stays',
       { valid: false },
       'SignIn',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'forgetAnalyticsUser'],
+      ['invalidate', 'clearStoredKeys', 'resetAccount', 'forgetAnalyticsUser'],
     ],
     [
       'refused session on Videos also opens the login stack',
       { valid: false, user: { id: 'user-1' } },
       'Videos',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'forgetAnalyticsUser', 'openLogin'],
+      ['invalidate', 'clearStoredKeys', 'openLogin', 'resetAccount', 'forgetAnalyticsUser'],
     ],
     [
       'refused session while offline does nothing',
@@ -80,13 +84,13 @@ describe('session check', () => {
       'a record without userID signs out although the session is valid',
       { token: { session: 'key-1', userID: '', showBle: true } },
       'Videos',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'forgetAnalyticsUser', 'openLogin'],
+      ['invalidate', 'clearStoredKeys', 'openLogin', 'resetAccount', 'forgetAnalyticsUser'],
     ],
     [
       'no stored record signs out',
       { token: null },
       'Onboard',
-      ['invalidate', 'clearStoredKeys', 'setUser {}', 'forgetAnalyticsUser'],
+      ['invalidate', 'clearStoredKeys', 'resetAccount', 'forgetAnalyticsUser'],
     ],
     [
       'a loaded user on Onboard opens the tabs',

@@ -4,7 +4,7 @@ import type { ApiResult, EmptyRecord, UserRecord, UserToken } from '../../api/ty
 export interface SessionCheckDeps {
   validate(): Promise<ApiResult<unknown, EmptyRecord>>;
   getToken(): Promise<UserToken | null | false>;
-  getUserInfo(userId: string): Promise<ApiResult<UserRecord, EmptyRecord>>;
+  getUserInfo(userId: string): Promise<ApiResult<UserRecord | EmptyRecord, EmptyRecord>>;
   getBookmarks(): Promise<ApiResult<string[]>>;
   invalidate(): Promise<boolean>;
   clearStoredKeys(): Promise<void>;
@@ -15,9 +15,12 @@ export interface SessionCheckDeps {
   setUser(user: Record<string, unknown>): void;
   /** Drops the user's identity in both analytics services. */
   forgetAnalyticsUser(): void;
+  /** Empties every slice of the account: the `user` slice and all the account's flows. */
+  resetAccount(): void;
   setBookmarks(bookmarks: string[]): void;
   reportSignIn(userId: string): void;
   openClasses(): void;
+  /** Opens the login stack as the only route, nothing of the tabs left below it. */
   openLogin(): void;
 }
 
@@ -36,19 +39,20 @@ export async function signOutIfConnected(deps: SessionCheckDeps, screen: string)
 
 export type SignOutDeps = Pick<
   SessionCheckDeps,
-  'invalidate' | 'clearStoredKeys' | 'setUser' | 'forgetAnalyticsUser' | 'openLogin'
+  'invalidate' | 'clearStoredKeys' | 'resetAccount' | 'forgetAnalyticsUser' | 'openLogin'
 >;
 
 /**
- * Ends the session on the service (its answer is not needed), clears the stored keys, then the user and its
- * analytics identities.
+ * Ends the session on the service (its answer is not needed), clears the stored keys, opens the
+ * login stack alone, empties every slice of the account, so the next account starts afresh, and
+ * drops the user's analytics identities.
  */
 export async function signOut(deps: SignOutDeps, screen: string): Promise<void> {
   await deps.invalidate();
   await deps.clearStoredKeys();
-  deps.setUser({});
-  deps.forgetAnalyticsUser();
   if (!LOGIN_SCREENS.has(screen)) deps.openLogin();
+  deps.resetAccount();
+  deps.forgetAnalyticsUser();
 }
 
 /** One run of the session check on the screen `screen`. */
@@ -68,7 +72,8 @@ export async function validateSession(deps: SessionCheckDeps, screen: string): P
     return;
   }
   const answer = await deps.getUserInfo(token.userID);
-  if (answer.error) return;
+  // An answer without a user record loads nobody: the next focus asks again.
+  if (answer.error || !hasUser(answer.data)) return;
   deps.reportSignIn(token.userID);
   deps.setUser(answer.data);
   void deps.getBookmarks().then((bookmarks) => deps.setBookmarks(bookmarks.data));

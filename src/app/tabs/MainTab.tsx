@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '../../platform/device';
 import { useAppDispatch } from '../../state';
@@ -22,6 +24,31 @@ const ICONS = {
   More: MoreTabIcon,
 };
 
+// The tab bar item's own padding and its icon box below the label (bottom-tabs' defaults).
+const ITEM_PADDING = 5;
+const ICON_BOX = 28;
+
+/**
+ * The bar's height holds its top padding, the icon and the label: the navigator's fixed default height would
+ * squeeze the padding out of the label. Labels sit beside the icons where the navigator puts them there.
+ */
+function useTabBarLayout(icon: number) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const paddingTop = getSize('h', 1);
+  const labelSize = Math.max(getSize('h', 1.25), 10);
+  const labelLine = Math.ceil(labelSize * 1.4);
+  const beside = width >= 768 || width > height;
+  const content = beside ? Math.max(icon, labelLine) : Math.max(icon, ICON_BOX) + labelLine;
+  return {
+    beside,
+    paddingTop,
+    labelSize,
+    labelLine,
+    height: Math.ceil(paddingTop + 2 * ITEM_PADDING + content + insets.bottom),
+  };
+}
+
 /** The signed-in home: four tab stacks, all built at start, behind the leave rules. */
 export function MainTab() {
   const dispatch = useAppDispatch();
@@ -38,6 +65,7 @@ export function MainTab() {
 
   const colors = getColors();
   const icon = getSize('h', 3);
+  const bar = useTabBarLayout(icon);
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -48,9 +76,15 @@ export function MainTab() {
         tabBarStyle: {
           backgroundColor: colors.grey_base,
           borderTopWidth: 0,
-          paddingTop: getSize('h', 1),
+          paddingTop: bar.paddingTop,
+          height: bar.height,
         },
-        tabBarLabelStyle: { fontSize: Math.max(getSize('h', 1.25), 10), paddingHorizontal: 10 },
+        tabBarLabelPosition: bar.beside ? 'beside-icon' : 'below-icon',
+        tabBarLabelStyle: {
+          fontSize: bar.labelSize,
+          lineHeight: bar.labelLine,
+          paddingHorizontal: 10,
+        },
         tabBarIcon: ({ color }) => {
           const Icon = ICONS[route.name];
           return <Icon color={color} width={icon} height={icon} />;

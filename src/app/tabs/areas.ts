@@ -13,8 +13,20 @@ export const ConnectBluetoothStack = lazyScreen(
   () => import('../../bike/ConnectBluetoothStack'),
   'ConnectBluetoothStack',
 );
+export const VideoPlayerStack = lazyScreen(
+  () => import('../../video/VideoPlayerStack'),
+  'VideoPlayerStack',
+);
 
-const AREAS = [MainTab, ClassesStack, TrainStack, ActivityStack, MoreStack, ConnectBluetoothStack];
+const AREAS = [
+  MainTab,
+  ClassesStack,
+  TrainStack,
+  ActivityStack,
+  MoreStack,
+  ConnectBluetoothStack,
+  VideoPlayerStack,
+];
 
 /** Fetches every area ahead (while the user signs in), so the first press does not wait. */
 export function prefetchAreas(): Promise<void> {

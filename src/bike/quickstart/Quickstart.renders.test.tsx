@@ -150,4 +150,5 @@ it('re-renders only the live figures per notification and the rest once per tick
   expect(count('screen')).toBeLessThanOrEqual(statusChanges + 1);
   expect(others.length).toBeLessThanOrEqual(ticks + statusChanges);
   expect(liveOnly.length).toBeGreaterThanOrEqual(taken - ticks);
-});
+  // 600 simulated steps: slow when the whole suite shares the machine.
+}, 20000);

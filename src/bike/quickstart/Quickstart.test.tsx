@@ -15,6 +15,8 @@ import {
   type AppStore,
 } from '../../state';
 import { SLIDE_FADE_MS } from '../../ui/SlideFadeModal';
+import { formatBLEData } from '../../api/summaries';
+import type { SavedData } from '../../api/types';
 import { freshRideRecord } from '../bikeLink';
 import { renderRideScreen } from '../testing/rideHarness';
 import { Quickstart } from './Quickstart';
@@ -79,13 +81,14 @@ describe('Quickstart ride', () => {
     expect(screen.queryByTestId('bleStatsPanel')).toBeNull();
     const counted = bluetooth(store).data.totalTime;
     await seconds(5);
-    expect(bluetooth(store).data.savedData.rpmList).toHaveLength(4);
+    // The notified 60 and three samples.
+    expect(bluetooth(store).data.savedData.rpmList).toHaveLength(5);
     expect(bluetooth(store).data.totalTime).toBe(counted);
 
     // Shown again, the panel continues the stored ride.
     await act(() => navigation.goBack());
     await seconds(1);
-    expect(bluetooth(store).data.savedData.rpmList).toEqual([1, 60, 60, 60, 60]);
+    expect(bluetooth(store).data.savedData.rpmList).toEqual([1, 60, 60, 60, 60, 60]);
     expect(store.getState().quickStart.inQuickStart).toBe(true);
   });
 
@@ -94,7 +97,8 @@ describe('Quickstart ride', () => {
     await pedal(store, 60, 10);
     await seconds(3);
     const saved = bluetooth(store).data.savedData;
-    expect(saved.rpmList).toEqual([1, 60, 60, 60]);
+    // The value notified before the first tick stays in the list.
+    expect(saved.rpmList).toEqual([1, 60, 60, 60, 60]);
     expect(saved.wattList).toEqual([1, 31, 31, 31]);
     expect(saved.speedList).toEqual([1, 10, 10, 10]);
     expect(screen.getByTestId('figure-Power')).toHaveTextContent('31\u00a0 Watts');
@@ -139,7 +143,7 @@ describe('Quickstart ride', () => {
     await pedal(store, 80, 30);
     await seconds(20);
     const before = bluetooth(store).data.savedData;
-    expect(before.rpmList).toHaveLength(21);
+    expect(before.rpmList).toHaveLength(22);
 
     await act(() => {
       store.dispatch(setBLEData({ field: 'rpm', value: undefined }));
@@ -161,11 +165,65 @@ describe('Quickstart ride', () => {
     await pedal(store, 80, 30);
     await seconds(10);
     const after = bluetooth(store).data.savedData;
-    expect(after.rpmList.slice(0, 21)).toEqual(before.rpmList);
-    expect(after.rpmList).toHaveLength(31);
+    // The gap of the drop, the notified 80 and ten samples follow the ride so far.
+    expect(after.rpmList.slice(0, 22)).toEqual(before.rpmList);
+    expect(after.rpmList).toHaveLength(34);
     expect(after.wattList).toHaveLength(31);
     expect(bluetooth(store).data.totalTime).toBe(31000);
     expect(after.calories).toBeGreaterThan(before.calories);
+  });
+});
+
+describe('Quickstart ride with a bike that notifies three times a second', () => {
+  /** One second of riding: three notifications a quarter second apart, then the panel's tick. */
+  async function secondAt3Hz(store: AppStore, values: readonly number[]) {
+    for (const value of values) {
+      await act(() => {
+        jest.advanceTimersByTime(250);
+        store.dispatch(setBLEData({ field: 'rpm', value }));
+      });
+    }
+    await act(() => {
+      jest.advanceTimersByTime(250);
+    });
+  }
+
+  it('keeps every notified value in the list, the saved block and its average', async () => {
+    const { store } = startRide();
+    const expected = [1];
+    for (let second = 0; second < 10; second += 1) {
+      const values = [70 + second, 51 + second, 71 + second];
+      await secondAt3Hz(store, values);
+      // The tick samples the latest cadence after the three notified values.
+      expected.push(...values, values[2]);
+    }
+    const saved = bluetooth(store).data.savedData;
+    expect(saved.rpmList).toEqual(expected);
+    const readings = expected.slice(1);
+    const mean = readings.reduce((sum, value) => sum + value, 0) / readings.length;
+    expect(formatBLEData(saved as Partial<SavedData>).measurements.rpm).toEqual({
+      average: Math.round(mean),
+      units: 'rpm',
+      max: 80,
+      sample_rate: 1,
+      data: readings,
+    });
+  });
+
+  it('opens the idle dialog once 60 entries below 1 have come in: after 15 s at 3 Hz', async () => {
+    const { store } = startRide();
+    await secondAt3Hz(store, [60, 60, 60]);
+    for (let second = 1; second < 15; second += 1) await secondAt3Hz(store, [0, 0, 0]);
+    // 14 seconds of 4 entries each: 56 idle entries.
+    expect(screen.queryByText('Ending Workout')).toBeNull();
+    await secondAt3Hz(store, [0, 0, 0]);
+    expect(
+      bluetooth(store)
+        .data.savedData.rpmList.slice(-60)
+        .every((rpm) => rpm === 0),
+    ).toBe(true);
+    expect(bluetooth(store).paused.isPaused).toBe(true);
+    expect(screen.getByText('Ending Workout')).toBeTruthy();
   });
 });
 
@@ -173,7 +231,8 @@ describe('Quickstart idle rule and countdown', () => {
   async function rideIdle() {
     const ride = startRide();
     await pedal(ride.store, 0, 10);
-    await seconds(59);
+    // The notified 0 and 59 samples of 0 make 60 idle entries after the marker.
+    await seconds(58);
     expect(screen.queryByText('Ending Workout')).toBeNull();
     await seconds(1);
     return ride;
@@ -197,7 +256,7 @@ describe('Quickstart idle rule and countdown', () => {
     expect(openRoute).toHaveBeenCalledWith('QuickstartSummary');
     expect(manager.killConnection).toHaveBeenCalled();
     expect(bluetooth(store).manager).toEqual({});
-    expect(bluetooth(store).data.savedData.endTime).toBe('2024-03-05T10:01:10-03:30');
+    expect(bluetooth(store).data.savedData.endTime).toBe('2024-03-05T10:01:09-03:30');
     await seconds(30);
     expect(openRoute).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([]);

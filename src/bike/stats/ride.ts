@@ -2,6 +2,7 @@
 import { localTimeStamp } from '../../api/time';
 import { freshRideRecord } from '../bikeLink';
 import { bleStatuses, type BleSavedData, type BleStatus } from '../../state';
+import { rideReadings } from '../../api/summaries';
 import {
   averageArray,
   calculateDistanceInMiles,
@@ -38,6 +39,8 @@ export interface TickInput {
   status: BleStatus;
   totalPaused: number;
   now: Date;
+  /** Cadence entries the bike notified since the last tick, in order of arrival. */
+  notified?: readonly (number | undefined)[];
 }
 
 export type TickOutcome = { kind: 'sample'; record: RideRecord } | { kind: 'pause' };
@@ -57,9 +60,11 @@ export function sampleTick(ride: RideRecord, input: TickInput, memo: WattMemoiza
 
   const speed = calculateSpeed(cadence);
   const watts = memo.getOrStore(resistance, cadence);
-  // Means of the samples before this tick's entries, seed entry included.
-  const avgWatts = averageArray(ride.wattList);
-  const avgCadence = averageArray(ride.rpmList);
+  // The notified cadence values are part of the ride from now on, in the means as in the list.
+  const rpmList = [...ride.rpmList, ...(input.notified ?? [])];
+  // Means of the samples before this tick's entries; the marker at the head is no reading.
+  const avgWatts = averageArray(rideReadings(ride.wattList));
+  const avgCadence = averageArray(rideReadings(rpmList));
 
   const burned = wattsToCals(avgWatts, elapsed);
   const calories = burned > ride.calories ? burned : ride.calories;
@@ -72,7 +77,7 @@ export function sampleTick(ride: RideRecord, input: TickInput, memo: WattMemoiza
     record: {
       startTime: ride.startTime,
       endTime: ride.endTime,
-      rpmList: [...ride.rpmList, cadence],
+      rpmList: [...rpmList, cadence],
       resList: [...ride.resList, resistance],
       wattList: [...ride.wattList, Math.floor(watts + 0.5)],
       speedList: [...ride.speedList, speed],

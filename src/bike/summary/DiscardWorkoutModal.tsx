@@ -12,7 +12,14 @@ import { RideLink, RidePill } from '../quickstart/controls';
 import { RideDialog } from '../quickstart/RideDialog';
 
 /** "Are you sure?": its SAVE starts the summary's save; "Discard" leaves the ride unsaved. */
-export function DiscardWorkoutModal({ onSave }: { onSave: () => void }) {
+export function DiscardWorkoutModal({
+  onSave,
+  onDiscard,
+}: {
+  onSave: () => void;
+  /** Told first when the rider discards, so a save still under way is let go. */
+  onDiscard?: () => void;
+}) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.modals.quickStart.areYouSure ?? false);
@@ -27,6 +34,7 @@ export function DiscardWorkoutModal({ onSave }: { onSave: () => void }) {
     dispatch(toggleQuickStartModal('areYouSure'));
   });
   const discard = whileOpen(() => {
+    onDiscard?.();
     dispatch(toggleQuickStartModal('areYouSure'));
     Uxcam.logQuickstartEvent(uxcamEvents.quickstart.discard);
     dispatch(setInQuickStart(false));

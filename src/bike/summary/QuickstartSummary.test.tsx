@@ -90,9 +90,9 @@ describe('QuickstartSummary figures', () => {
     expect(figure('TOTAL TIME')).toHaveTextContent('01:02:05');
     expect(figure('CALORIES')).toHaveTextContent('98.12\u00a0 kcal');
     expect(figure('DISTANCE')).toHaveTextContent('10.00 mi');
-    expect(figure('AVG SPEED')).toHaveTextContent('9 mph');
-    expect(figure('AVG RPM')).toHaveTextContent('54');
-    expect(figure('AVG RESISTANCE')).toHaveTextContent('21');
+    expect(figure('AVG SPEED')).toHaveTextContent('13 mph');
+    expect(figure('AVG RPM')).toHaveTextContent('81');
+    expect(figure('AVG RESISTANCE')).toHaveTextContent('31');
     expect(figure('TOTAL OUTPUT')).toHaveTextContent('411 kj');
     expect(screen.getByText('Great Workout!')).toBeTruthy();
   });
@@ -101,7 +101,7 @@ describe('QuickstartSummary figures', () => {
     await AsyncStorage.setItem('units', JSON.stringify('Metric'));
     await showSummary();
     expect(figure('DISTANCE')).toHaveTextContent('16.09 km');
-    expect(figure('AVG SPEED')).toHaveTextContent('14.48 kph');
+    expect(figure('AVG SPEED')).toHaveTextContent('20.92 kph');
     expect(figure('TOTAL OUTPUT')).toHaveTextContent('411 kj');
   });
 });
@@ -192,6 +192,30 @@ describe('QuickstartSummary save', () => {
     expect(openRoute).toHaveBeenCalledWith('Videos');
     expect(quickstartEvents()).toEqual(['quickstart - discard']);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('lets a save answer that comes after the discard change nothing and open nothing', async () => {
+    const { post, answer } = holdPosts();
+    const { store } = await showSummary();
+    pressSave();
+    // A tab press opens the discard dialog while the save is under way.
+    act(() => {
+      store.dispatch(toggleQuickStartModal('areYouSure'));
+    });
+    fireEvent.press(screen.getByText('Discard'));
+    expect(openRoute).toHaveBeenCalledWith('Videos');
+    // The Classes screen has meanwhile started a new ride.
+    act(() => {
+      store.dispatch(setSavedData({ ...RIDE, rpmList: [1, 90] }));
+      store.dispatch(setInQuickStart(true));
+    });
+    await answer(SAVED);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(store.getState().bluetooth.data.savedData.rpmList).toEqual([1, 90]);
+    expect(store.getState().bluetooth.data.totalTime).toBe(3725000);
+    expect(store.getState().quickStart.inQuickStart).toBe(true);
+    expect(quickstartEvents()).toEqual(['quickstart - discard']);
   });
 
   it('opens the discard dialog from a tab press and closes it on a tap outside', async () => {

@@ -13,7 +13,7 @@ import { useSaveRide } from './useSaveRide';
 export function QuickstartSummary() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { saving, save } = useSaveRide();
+  const { saving, save, discarded } = useSaveRide();
   const openDiscard = () => {
     // A toggle: a second press must not close the dialog it just opened.
     if (!store.getState().modals.quickStart.areYouSure)
@@ -36,7 +36,7 @@ export function QuickstartSummary() {
           <RideLink text="Exit without saving" onPress={openDiscard} />
         </View>
       </ScrollView>
-      <DiscardWorkoutModal onSave={save} />
+      <DiscardWorkoutModal onSave={save} onDiscard={discarded} />
     </ScreenContainer>
   );
 }

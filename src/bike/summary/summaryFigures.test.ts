@@ -18,9 +18,9 @@ describe('summary cards', () => {
   });
 
   it.each([
-    ['Imperial', 10, '10.00 mi', [12, 12], '12 mph'],
-    ['Metric', 10, '16.09 km', [12, 12], '19.31 kph'],
-    ['Imperial', 1.234, '1.23 mi', [1, 10, 11], '7 mph'],
+    ['Imperial', 10, '10.00 mi', [1, 12, 12], '12 mph'],
+    ['Metric', 10, '16.09 km', [1, 12, 12], '19.31 kph'],
+    ['Imperial', 1.234, '1.23 mi', [1, 10, 11], '11 mph'],
     ['Metric', 0, '0.00 km', [], '0.00 kph'],
   ] as const)('%s: distance %f and speeds %j', (units, miles, distance, speeds, speed) => {
     expect(distanceText(miles, units)).toBe(distance);
@@ -28,8 +28,8 @@ describe('summary cards', () => {
   });
 
   it('rounds a half-way average speed up', () => {
-    // Mean of 1, 12, 12, 13 = 9.5.
-    expect(averageSpeedText([1, 12, 12, 13], 'Imperial')).toBe('10 mph');
+    // Mean of 9 and 10 = 9.5; the marker 1 at the head is no reading.
+    expect(averageSpeedText([1, 9, 10], 'Imperial')).toBe('10 mph');
   });
 
   it('writes calories with two decimals, a no-break space and " kcal"', () => {
@@ -38,27 +38,32 @@ describe('summary cards', () => {
 });
 
 describe('summary averages', () => {
+  it('leaves the marker out: a 20 s ride at 57 rpm or more shows its own average', () => {
+    const rpmList = [1, ...Array.from({ length: 20 }, (_, i) => 57 + (i % 2))];
+    expect(rideAverages({ rpmList, resList: [1, 20], outputKj: 0 }).rpm).toBe('58');
+  });
+
   it.each([
     [
       'a ride whose samples are all 0',
       [1, 0, 0, 0],
       [1, 0, 0],
       0.4,
-      { rpm: '1', resistance: '1', output: '0 kj' },
+      { rpm: '0', resistance: '0', output: '0 kj' },
     ],
     [
       'a steady ride',
       [1, 80, 80, 81],
       [1, 30, 30, 30],
       12.5,
-      { rpm: '61', resistance: '23', output: '13 kj' },
+      { rpm: '80', resistance: '30', output: '13 kj' },
     ],
     [
       'a gap from a dropped link',
       [1, 60, undefined, 60],
       [1, 20, 20],
       2.49,
-      { rpm: '40', resistance: '14', output: '2 kj' },
+      { rpm: '60', resistance: '20', output: '2 kj' },
     ],
   ])('%s', (_, rpmList, resList, outputKj, expected) => {
     expect(rideAverages({ rpmList, resList, outputKj })).toEqual(expected);
@@ -104,12 +109,13 @@ describe('getQuickstartBody', () => {
       'workout_type',
       'version',
     ]);
+    // The marker at the head of each list is no reading.
     expect(body.measurements.rpm).toEqual({
-      average: 41,
+      average: 61,
       units: 'rpm',
       max: 62,
       sample_rate: 1,
-      data: [1, 60, 62],
+      data: [60, 62],
     });
     expect(body.measurements.distance.total).toBe(10);
     expect(body.measurements.calories.total).toBe(121);

@@ -1,5 +1,6 @@
 // The texts of the ride summary's cards and rows. Only Metric converts, and only distance and speed.
 import { getAverage, milesToKilometers } from '../../api/helpers';
+import { rideReadings } from '../../api/summaries';
 import type { MeasurementUnits } from '../../api/types';
 import type { BleSavedData } from '../../state';
 import { clockDigits } from '../quickstart/rideRules';
@@ -23,7 +24,7 @@ export function distanceText(miles: number, units: MeasurementUnits): string {
 }
 
 export function averageSpeedText(speedList: readonly unknown[], units: MeasurementUnits): string {
-  const mph = whole(getAverage(speedList));
+  const mph = whole(getAverage(rideReadings(speedList)));
   return units === 'Metric' ? `${milesToKilometers(mph)} kph` : `${mph} mph`;
 }
 
@@ -37,8 +38,8 @@ export function rideAverages(
   savedData: Pick<BleSavedData, 'rpmList' | 'resList' | 'outputKj'>,
 ): RideAverages {
   return {
-    rpm: String(whole(getAverage(savedData.rpmList))),
-    resistance: String(whole(getAverage(savedData.resList))),
+    rpm: String(whole(getAverage(rideReadings(savedData.rpmList)))),
+    resistance: String(whole(getAverage(rideReadings(savedData.resList)))),
     output: `${whole(savedData.outputKj || 0)} kj`,
   };
 }

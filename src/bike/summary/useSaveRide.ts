@@ -18,15 +18,17 @@ export const SAVE_FAILED_TEXT = 'Failed to save workout. Try again.';
 /**
  * The ride's save, one at a time. A saved ride clears the bike data and opens the Activity tab; a
  * save that fails keeps the ride as it is, shows an error toast and leaves the rider here to try
- * again or discard.
+ * again or discard. Once the rider has discarded the ride, a save answer that comes late changes
+ * nothing and opens nothing.
  */
-export function useSaveRide(): { saving: boolean; save: () => void } {
+export function useSaveRide(): { saving: boolean; save: () => void; discarded: () => void } {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   // Set at once, so two presses in one frame send one request.
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  const isDiscarded = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -47,6 +49,7 @@ export function useSaveRide(): { saving: boolean; save: () => void } {
     );
     void workoutSummary.post(body, 'Indoor Cycle', 0).then((answer) => {
       inFlight.current = false;
+      if (isDiscarded.current) return;
       if (answer.error !== '') {
         if (mounted.current) setSaving(false);
         AppToast.error(SAVE_FAILED_TEXT);
@@ -61,5 +64,9 @@ export function useSaveRide(): { saving: boolean; save: () => void } {
     });
   }, [store, dispatch]);
 
-  return { saving, save };
+  const discarded = useCallback(() => {
+    isDiscarded.current = true;
+  }, []);
+
+  return { saving, save, discarded };
 }

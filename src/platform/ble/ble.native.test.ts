@@ -18,7 +18,7 @@ jest.mock('react-native-ble-plx', () => ({
     mockConstructed();
     return mockPlx;
   }),
-  BleErrorCode: { DeviceAlreadyConnected: 203 },
+  BleErrorCode: { DeviceAlreadyConnected: 203, OperationCancelled: 2 },
   State: {
     Unknown: 'Unknown',
     Resetting: 'Resetting',
@@ -79,6 +79,25 @@ describe('the react-native-ble-plx central', () => {
     listener(null, { value: fromUint8Array(Uint8Array.of(1, 2, 3, 4, 0x82, 0, 0, 10)) });
     listener(new Error('dropped'), null);
     expect(values).toEqual([Uint8Array.of(1, 2, 3, 4, 0x82, 0, 0, 10), 'error']);
+    await central.destroy();
+  });
+
+  it('ends a removed subscription silently, though the library reports its cancellation', async () => {
+    mockPlx.monitorCharacteristicForDevice.mockClear();
+    mockPlx.monitorCharacteristicForDevice.mockReturnValue({ remove: jest.fn() });
+    const central = ble.createCentral();
+    const values: unknown[] = [];
+    const subscription = central.monitor('bike', 's', 'c', (error, value) =>
+      values.push(error ? 'error' : value),
+    );
+    await flush();
+    const listener = mockPlx.monitorCharacteristicForDevice.mock.calls[0][3];
+    // A cancelled transaction is no dropped link, removed or not.
+    listener(Object.assign(new Error('Operation was cancelled'), { errorCode: 2 }), null);
+    subscription.remove();
+    listener(Object.assign(new Error('Operation was cancelled'), { errorCode: 2 }), null);
+    listener(new Error('late'), null);
+    expect(values).toEqual([]);
     await central.destroy();
   });
 

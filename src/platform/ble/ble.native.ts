@@ -126,15 +126,28 @@ class PlxCentral implements BleCentral {
     characteristicUuid: string,
     listener: ValueListener,
   ): BleSubscription {
-    return this.later((manager) =>
+    let removed = false;
+    const subscription = this.later((manager) =>
       manager.monitorCharacteristicForDevice(
         deviceId,
         serviceUuid,
         characteristicUuid,
-        (error, characteristic) =>
-          error ? listener(error, null) : listener(null, octets(characteristic?.value)),
+        (error, characteristic) => {
+          // Removing a subscription cancels its transaction, which the library reports as an
+          // error: a subscription ended on purpose ends silently, not as a dropped link.
+          if (removed) return;
+          if (isBleError(error) && error.errorCode === BleErrorCode.OperationCancelled) return;
+          if (error) listener(error, null);
+          else listener(null, octets(characteristic?.value));
+        },
       ),
     );
+    return {
+      remove: () => {
+        removed = true;
+        subscription.remove();
+      },
+    };
   }
 
   onDisconnected(deviceId: string, listener: () => void): BleSubscription {

@@ -1,6 +1,9 @@
 import { BackHandler, Linking } from 'react-native';
 
-// react-native-web gives BackHandler and Linking web forms (no hardware back, links open in the browser).
+import { hardwareBack } from '../hardwareBack';
+
+// react-native-web gives Linking and BackHandler web forms (links open in the browser, no app exit); the
+// hardware back button (the browser's Back on the web) comes from ../hardwareBack.
 export const device = {
   /** Opens a link (web page, mail composer, phone dialer, store page); a refused link is dropped. */
   openUrl(url: string): void {
@@ -10,9 +13,8 @@ export const device = {
   exitApp(): void {
     BackHandler.exitApp();
   },
-  /** Consumes hardware back presses until the returned removal is called. */
+  /** Consumes hardware back presses (the browser's Back on the web) until the returned removal is called. */
   consumeHardwareBack(): () => void {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return hardwareBack.addListener(() => true);
   },
 };

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions, Platform } from 'react-native';
 
 export type OrientationText = 'portrait' | 'landscape';
 
@@ -14,11 +15,29 @@ export const orientation = {
   lockPortrait(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   },
+  lockLandscape(): void {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
+  },
   unlock(): void {
     ScreenOrientation.unlockAsync().catch(() => {});
   },
+  /** The orientation now, from the window's sides (as the sizing reads them: a square is not portrait). */
+  current(): OrientationText {
+    const { width, height } = Dimensions.get('window');
+    return width < height ? 'portrait' : 'landscape';
+  },
   /** Calls back with "portrait" or "landscape" on each change; returns the removal. */
   addChangeListener(listener: (text: OrientationText) => void): () => void {
+    // A browser window turns landscape by being resized, which the screen's orientation never reports.
+    if (Platform.OS === 'web') {
+      let last = orientation.current();
+      const subscription = Dimensions.addEventListener('change', () => {
+        const now = orientation.current();
+        if (now !== last) listener(now);
+        last = now;
+      });
+      return () => subscription.remove();
+    }
     try {
       const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
         listener(textOf(event.orientationInfo.orientation)),

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { isInFront } from './screens';
+import { signInAsDemo } from './signIn';
+
+/** Waits until `screen` is the one in front. */
+async function shown(page: Page, screen: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!(await isInFront(page, screen))) {
+    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe("the browser's Back", () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app?.close());
+
+  /** Presses the browser's Back and checks that the page stayed the app's. */
+  async function back(page: Page): Promise<void> {
+    await page.goBack();
+    // The app puts its own entry back at once.
+    await page.waitForFunction(() => window.history.state?.velmoraBack === true);
+    expect(page.url()).toBe(`${app.server.url}/`);
+    await page.waitForTimeout(300);
+  }
+
+  it('goes one screen back in the sign-in stack and stays on the introduction', async () => {
+    const { page } = app;
+    await page.goto(app.server.url);
+    await page.getByLabel('carouselSignIn').waitFor();
+    await back(page);
+    await expect(page.getByLabel('carouselSignIn').isVisible()).resolves.toBe(true);
+
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('contactUsLink').click();
+    await page.getByRole('heading', { name: 'CONTACT US' }).waitFor();
+    await back(page);
+    await page.getByLabel('loginEmailField').waitFor();
+    await expect(page.getByRole('heading', { name: 'CONTACT US' }).isVisible()).resolves.toBe(
+      false,
+    );
+    await back(page);
+    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await back(page);
+    await expect(page.getByLabel('carouselSignIn').isVisible()).resolves.toBe(true);
+  });
+
+  it('stays on the tabs, and on the bike screens runs what their back button runs', async () => {
+    const { page } = app;
+    await signInAsDemo(page, app.server);
+    await shown(page, 'Videos');
+    await back(page);
+    await shown(page, 'Videos');
+
+    const clients = () => page.evaluate(() => window.__velmoraBike!.liveClients());
+    const openDevice = async () => {
+      await page.getByRole('button', { name: 'QUICKSTART' }).click();
+      await page.getByRole('button', { name: 'SCAN' }).waitFor();
+      await page.waitForFunction(() => window.__velmoraBike!.liveClients() === 1);
+    };
+
+    // The header's back button: the bike link ends and the Classes screen shows again.
+    await openDevice();
+    await page.getByRole('button', { name: 'backButton' }).click();
+    await shown(page, 'Videos');
+    expect(await clients()).toBe(0);
+
+    // The browser's Back does the same.
+    await openDevice();
+    await back(page);
+    await shown(page, 'Videos');
+    expect(await clients()).toBe(0);
+    await back(page);
+    await shown(page, 'Videos');
+  });
+});

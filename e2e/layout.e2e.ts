@@ -1,0 +1,156 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { isInFront } from './screens';
+
+// Screenshots are kept with the test results, for a person to look at.
+const SHOTS = join(process.env.TEST_RESULTS_DIR ?? join(__dirname, 'artifacts'), 'screenshots');
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 414, height: 896 },
+  { width: 1024, height: 768 },
+  { width: 844, height: 390 },
+];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
+
+function expectInside(box: Box, outer: Box, what: string) {
+  const inside =
+    box.x >= outer.x - 0.5 &&
+    box.y >= outer.y - 0.5 &&
+    box.x + box.width <= outer.x + outer.width + 0.5 &&
+    box.y + box.height <= outer.y + outer.height + 0.5;
+  if (!inside)
+    throw new Error(`${what} ${JSON.stringify(box)} lies outside ${JSON.stringify(outer)}`);
+}
+
+/** Whether the element is what a press at its centre reaches (nothing drawn over it). */
+function isOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+}
+
+async function shown(page: Page, screen: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!(await isInFront(page, screen))) {
+    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
+  let app: AppSession;
+  const size = `${viewport.width}x${viewport.height}`;
+  const screen = { x: 0, y: 0, ...viewport };
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.setViewportSize(viewport);
+  });
+  afterEach(() => app?.close());
+
+  it('shows every introduction page whole, one at a time, then signs in with Enter', async () => {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').waitFor();
+    const pager = page.getByLabel('imageCarousel');
+    for (const [index, headline] of ['Live & On Demand', 'Track & monitor'].entries()) {
+      if (index > 0) {
+        await pager.evaluate((element) => {
+          element.scrollLeft = element.clientWidth * 2;
+        });
+        await page.getByLabel('step 3 of 4').waitFor();
+        await page.waitForTimeout(300);
+      }
+      await page.getByText(headline).waitFor();
+      await page.screenshot({ path: join(SHOTS, `introduction-${index + 1}-${size}.png`) });
+      const pagerBox = await boxOf(pager);
+      expect(pagerBox.width).toBeCloseTo(viewport.width, 0);
+      // The page's headline and body show whole; the next page's do not peek in.
+      const texts = page.locator('[aria-label="imageCarousel"] [dir="auto"]');
+      let inView = 0;
+      for (const text of await texts.all()) {
+        const box = await text.boundingBox();
+        if (!box || box.x + box.width <= 0 || box.x >= viewport.width) continue;
+        expectInside(box, pagerBox, `text "${await text.innerText()}"`);
+        inView += 1;
+      }
+      // Two headline lines and the body.
+      expect(inView).toBe(3);
+    }
+    expectInside(await boxOf(page.getByLabel('carouselSignIn')), screen, 'SIGN IN');
+
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('pwdField').press('Enter');
+    await page.getByRole('tab', { name: /Classes/ }).waitFor();
+    await shown(page, 'Videos');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, `tabs-${size}.png`) });
+    for (const name of ['Classes', 'Train', 'Activity', 'More']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const box = await boxOf(label);
+      expect(box.height).toBeGreaterThanOrEqual(10);
+      expectInside(box, screen, `tab label ${name}`);
+    }
+  });
+
+  it('lays out the ride summary with SAVE reachable above the tab bar, and the offline dialog whole', async () => {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('loginButton').click();
+    await shown(page, 'Videos');
+    await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
+    await shown(page, 'QuickstartSummary');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `summary-${size}.png`) });
+
+    const tabBar = await boxOf(page.getByRole('tablist'));
+    for (const control of [
+      page.getByLabel('quickstartSave'),
+      page.getByRole('button', { name: 'Exit without saving' }),
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      const box = await boxOf(control);
+      expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y + 0.5);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      await expect(isOnTop(control)).resolves.toBe(true);
+    }
+
+    await page.context().setOffline(true);
+    const modal = page.locator('[aria-label="networkErrorModal"]');
+    await modal.waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, `offline-${size}.png`) });
+    const modalBox = await boxOf(modal);
+    expectInside(modalBox, screen, 'the offline dialog');
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await tryAgain.scrollIntoViewIfNeeded();
+    expectInside(await boxOf(tryAgain), modalBox, 'Try Again');
+    expectInside(await boxOf(tryAgain.getByText('Try Again')), await boxOf(tryAgain), 'its text');
+    await expect(isOnTop(tryAgain)).resolves.toBe(true);
+    await page.context().setOffline(false);
+  });
+});

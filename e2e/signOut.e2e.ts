@@ -1,0 +1,90 @@
+import type { LogEntry } from '../devserver/testing';
+import { openApp, type AppSession } from './browser';
+import { isInFront } from './screens';
+import { signInAsDemo } from './signIn';
+
+const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
+const COACH = { email: 'coach@velmora-staff.test', password: 'StudioPass-2024' };
+const COACH_ID = 'bbc2f7bd-8d15-426a-aa5d-ab5a5508d092';
+
+/** The first screen of each tab stack. */
+const FIRST_SCREENS = ['Videos', 'EquipmentSelect', 'MainActivity', 'Settings'];
+
+describe('signing out and in as another account', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app?.close());
+
+  const shown = async (screen: string) => {
+    const deadline = Date.now() + 10000;
+    while (!(await isInFront(app.page, screen))) {
+      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
+      await app.page.waitForTimeout(100);
+    }
+  };
+  const pressTab = (name: string) => app.page.getByRole('tab', { name: new RegExp(name) }).click();
+  const screensInPage = () =>
+    app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="screen-"]')).map((element) =>
+        element.getAttribute('data-testid')!.slice('screen-'.length),
+      ),
+    );
+  const mentionsDemo = (entry: LogEntry) =>
+    `${entry.path}?${entry.query} ${JSON.stringify(entry.body ?? '')}`.includes(DEMO_ID);
+
+  it('leaves no tab of the first account and opens every tab on its first screen', async () => {
+    const { page, server } = app;
+    await signInAsDemo(page, server);
+    await shown('Videos');
+
+    // The app starts again from the stored session.
+    await page.reload();
+    await shown('Videos');
+    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
+
+    await pressTab('Train');
+    await shown('MainTrain');
+    await pressTab('More');
+    await shown('Settings');
+    expect(server.log.some(mentionsDemo)).toBe(true);
+
+    await page.getByLabel('signOutButton').click();
+    await page.getByLabel('carouselSignIn').waitFor();
+    // Nothing of the tabs stays in the page under the login stack.
+    expect(await page.getByRole('tab').count()).toBe(0);
+    expect(await screensInPage()).toEqual([]);
+    const signedOutAt = server.log.length;
+
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').fill(COACH.email);
+    await page.getByLabel('pwdField').fill(COACH.password);
+    await page.getByLabel('loginButton').click();
+    await shown('Videos');
+    await page.waitForTimeout(500);
+
+    // Every tab stack was built afresh: each holds its first screen and nothing else.
+    const screens = await screensInPage();
+    for (const screen of FIRST_SCREENS) expect(screens).toContain(screen);
+    expect(screens).not.toContain('MainTrain');
+
+    const afterSignIn = server.log.slice(signedOutAt);
+    expect(afterSignIn.filter(mentionsDemo)).toEqual([]);
+    expect(afterSignIn.some((entry) => entry.path.includes(COACH_ID))).toBe(true);
+
+    for (const [tab, screen] of [
+      ['Train', 'EquipmentSelect'],
+      ['Activity', 'MainActivity'],
+      ['More', 'Settings'],
+      ['Classes', 'Videos'],
+    ]) {
+      await pressTab(tab);
+      await shown(screen);
+    }
+    const text = await page.evaluate(() => document.body.innerText);
+    expect(text).not.toContain('demo@velmora.test');
+    expect(text).not.toContain('Dana');
+    expect(server.log.slice(signedOutAt).filter(mentionsDemo)).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+// Places in the player and the class page that the overlays, the exit dialog and casting fill.
+import type { PlayerDim } from './classRules';
+
+export interface PlayerOverlayProps {
+  playerDim: PlayerDim;
+  playerEnabled: boolean;
+  isPastStartTrack: boolean;
+}
+
+/** The card over the player (countdown, casting, class end); none yet. */
+export function PlayerOverlay(_props: PlayerOverlayProps) {
+  return null;
+}
+
+export interface ClassExitModalProps {
+  showModal: boolean;
+  portrait: boolean;
+}
+
+/** The dialog that asks whether to save a class being left; none yet. */
+export function ClassExitModal(_props: ClassExitModalProps) {
+  return null;
+}
+
+/** The television buttons of the control row (Chromecast on the class page, AirPlay on iOS); none yet. */
+export function CastButtons(_props: { fullScreen: boolean }) {
+  return null;
+}
