@@ -21,8 +21,3 @@ export interface ClassExitModalProps {
 export function ClassExitModal(_props: ClassExitModalProps) {
   return null;
 }
-
-/** The television buttons of the control row (Chromecast on the class page, AirPlay on iOS); none yet. */
-export function CastButtons(_props: { fullScreen: boolean }) {
-  return null;
-}

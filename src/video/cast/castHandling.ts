@@ -14,7 +14,8 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state';
-import { castMediaLoad, isLiveClass, liveClassNearEnd } from './castMedia';
+import { isLiveClass } from '../../api/summaries';
+import { castMediaLoad, liveClassNearEnd } from './castMedia';
 
 export interface CastHandlers {
   setCastEvent?: (name: CastEventName) => void;

@@ -1,14 +1,11 @@
 import { assetUrl } from '../../api/settings';
 import { parseServerTime } from '../../api/time';
+import { isLiveClass } from '../../api/summaries';
 import type { ClassRecord } from '../../api/types';
 import type { CastMediaLoad } from '../../platform/cast';
 
 export const CAST_DEFAULT_PICTURE_KEY = 'instructor-images/velmora_logo_black_globe.png';
 const FIVE_MINUTES_MS = 5 * 60 * 1000;
-
-export function isLiveClass(record: Partial<ClassRecord>): boolean {
-  return typeof record.stream_url === 'string' && record.stream_url !== '';
-}
 
 /** What the receiver is asked to play for a class, from the given whole second. */
 export function castMediaLoad(record: ClassRecord, progress: number): CastMediaLoad {
