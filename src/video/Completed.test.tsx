@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +13,7 @@ import {
 } from '../state';
 import { Completed } from './Completed';
 
+const Stack = createNativeStackNavigator();
 const classRecord = { uuid: 'c-1', title: 'Hill Climb' };
 
 function renderCompleted(workoutType: string, manager?: { killConnection: jest.Mock }) {
@@ -23,7 +25,9 @@ function renderCompleted(workoutType: string, manager?: { killConnection: jest.M
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Completed />
+        <Stack.Navigator>
+          <Stack.Screen name="Completed" component={Completed} />
+        </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
