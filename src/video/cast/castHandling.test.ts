@@ -1,9 +1,11 @@
+import { workoutSummary } from '../../api/content';
 import { setSettingsForTests } from '../../api/settings';
 import type { ClassRecord } from '../../api/types';
 import { castSender } from '../../platform/cast';
 import { castSimulator } from '../../platform/cast/cast.fake';
 import { createAppStore, setActiveVideo, setCastState, setVideoPlayerState } from '../../state';
 import { castMediaLoad } from './castMedia';
+import { forgetPendingSaves } from '../classSave';
 import { createCastHandling } from './castHandling';
 
 const NOW = new Date('2026-12-17T20:00:00Z');
@@ -37,7 +39,12 @@ function setUp(record: ClassRecord, progress = 0) {
   return { store, handling, events, cast: () => store.getState().videoPlayer.cast };
 }
 
+let post: jest.SpyInstance;
 beforeEach(() => {
+  forgetPendingSaves();
+  post = jest
+    .spyOn(workoutSummary, 'post')
+    .mockResolvedValue({ data: { data: { uuid: 's-1' } }, error: '' } as never);
   setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.example.test' });
   castSimulator.reset();
 });
@@ -128,6 +135,7 @@ describe('cast simulator scenarios', () => {
     expect(cast().castSession).toBe(false);
     expect(cast().castMediaPlaybackEnded).toBe(true);
     expect(ended).toEqual([true]);
+    expect(post).toHaveBeenCalledTimes(1);
     expect(store.getState().videoPlayer.state.progress).toBe(600);
   });
 
@@ -135,14 +143,14 @@ describe('cast simulator scenarios', () => {
     [
       'a live class 3 minutes before its end is marked ended',
       live(3),
-      { live: true, ended: false },
+      { live: true, ended: false, saves: 0 },
     ],
     [
       'a live class 30 minutes before its end ends the cast playback',
       live(30),
-      { live: false, ended: true },
+      { live: false, ended: true, saves: 0 },
     ],
-    ['an on-demand class ends the cast playback', onDemand, { live: false, ended: true }],
+    ['an on-demand class is saved once', onDemand, { live: false, ended: true, saves: 1 }],
   ])('a resumed session with nothing to play: %s', async (_case, record, expected) => {
     const { store, cast } = setUp(record);
     castSimulator.resumeSession();
@@ -151,6 +159,7 @@ describe('cast simulator scenarios', () => {
     expect(store.getState().websocket.liveClassEnded).toBe(expected.live);
     expect(cast().castMediaPlaybackEnded).toBe(expected.ended);
     expect(castSimulator.inSession).toBe(false);
+    expect(post).toHaveBeenCalledTimes(expected.saves);
   });
 
   it('a resumed session that reports progress first keeps playing', async () => {

@@ -6,15 +6,10 @@ import {
   type CastEventName,
   type CastSender,
 } from '../../platform/cast';
-import {
-  setBLEPaused,
-  setCastState,
-  setLiveClassEnded,
-  setVideoPlayerState,
-  type AppDispatch,
-  type RootState,
-} from '../../state';
+import { setCastState, setVideoPlayerState, type AppDispatch, type RootState } from '../../state';
 import { isLiveClass } from '../../api/summaries';
+import { endCastPlayback, endLiveClass } from '../classSave';
+import { setClassPaused } from '../playback';
 import { castMediaLoad, liveClassNearEnd } from './castMedia';
 
 export interface CastHandlers {
@@ -63,10 +58,7 @@ export function createCastHandling(
     dispatch(setCastState({ field: 'castSession', value }));
     handling.refreshConnection();
   };
-  const setPaused = (paused: boolean) => {
-    dispatch(setVideoPlayerState({ field: 'paused', value: paused }));
-    dispatch(setBLEPaused(paused));
-  };
+  const setPaused = (paused: boolean) => dispatch(setClassPaused(paused));
 
   const stopCast = async () => {
     await sender.stop().catch(ignore);
@@ -119,8 +111,9 @@ export function createCastHandling(
         break;
       case 'MEDIA_PLAYBACK_ENDED':
         if (!isLiveClass(activeVideo())) {
-          setSession(false);
-          dispatch(setCastState({ field: 'castMediaPlaybackEnded', value: true }));
+          // Saves the class before the flag that opens the completion screen is set.
+          dispatch(endCastPlayback());
+          handling.refreshConnection();
         }
         break;
       case 'SESSION_ENDED':
@@ -145,8 +138,9 @@ export function createCastHandling(
   // A resumed session whose receiver reports nothing to play: the class ended while the app was away.
   const endResumed = () => {
     resumed = false;
-    if (liveClassNearEnd(activeVideo(), now())) dispatch(setLiveClassEnded(true));
-    else dispatch(setCastState({ field: 'castMediaPlaybackEnded', value: true }));
+    if (liveClassNearEnd(activeVideo(), now())) dispatch(endLiveClass());
+    // An on-demand class played out meanwhile is saved like one that ends in front of the user.
+    else dispatch(endCastPlayback());
     void stopCast();
   };
 
