@@ -11,13 +11,3 @@ export interface PlayerOverlayProps {
 export function PlayerOverlay(_props: PlayerOverlayProps) {
   return null;
 }
-
-export interface ClassExitModalProps {
-  showModal: boolean;
-  portrait: boolean;
-}
-
-/** The dialog that asks whether to save a class being left; none yet. */
-export function ClassExitModal(_props: ClassExitModalProps) {
-  return null;
-}
