@@ -38,7 +38,7 @@ import { saveFinishedClass, saveOnLeavingApp } from './classSave';
 import { setClassPaused } from './playback';
 import { PlayerControls } from './PlayerControls';
 import { CastHandlingProvider } from './cast/CastHandlingContext';
-import { PlayerOverlay } from './slots';
+import { PlayerOverlay } from './overlays/PlayerOverlay';
 import { probeStream } from './streamProbe';
 
 export const LOADER_CLIP_KEY = 'mobile-assets/velmora-logo-mp4-loader-new.mp4';
