@@ -166,12 +166,11 @@ export function createCastHandling(
         .getCastState()
         .then((state) => {
           const current = getState().videoPlayer.cast.activeConnection;
-          if (state === 'Connected') {
-            dispatch(setCastState({ field: 'activeConnection', value: 'ChromeCast' }));
-          } else if (state !== 'NoDevicesAvailable' && current !== 'AirPlay') {
-            // An AirPlay connection is AirPlay's to clear.
-            dispatch(setCastState({ field: 'activeConnection', value: '' }));
-          }
+          let next = current;
+          if (state === 'Connected') next = 'ChromeCast';
+          // An AirPlay connection is AirPlay's to clear.
+          else if (state !== 'NoDevicesAvailable' && current !== 'AirPlay') next = '';
+          if (next !== current) dispatch(setCastState({ field: 'activeConnection', value: next }));
         })
         .catch(ignore);
     },
