@@ -135,4 +135,26 @@ describe('the end of a class', () => {
       'the share event',
     );
   });
+
+  it('a class cast to the simulated television and played out there is saved once', async () => {
+    const { page } = app;
+    await openClass(page, app.server, TEN_MINUTE_CLASS);
+    await page.getByLabel('castButton').click();
+    await page.getByText('Chrome Cast Active').waitFor();
+    await page.getByText('Viewing to Living Room TV').waitFor();
+    const loads = await page.evaluate(() => globalThis.__velmoraCast!.loads.length);
+    expect(loads).toBe(1);
+    // The television pauses: so does the class.
+    await page.evaluate(() => globalThis.__velmoraCast!.pauseOnReceiver());
+    await page.getByLabel('playClass').waitFor();
+    await page.evaluate(() => {
+      globalThis.__velmoraCast!.playOnReceiver();
+      globalThis.__velmoraCast!.advance(700);
+    });
+    await inFront('Completed');
+    await waitUntil(() => summaries('POST').some((entry) => entry.status === 200), 'the save');
+    await page.clock.runFor(2000);
+    expect(summaries('POST')).toHaveLength(1);
+    expect(summaries('PUT')).toHaveLength(0);
+  });
 });
