@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TrainStackParamList } from '../navigation/routes';
-import { CompletionScreen } from '../app/tabs/CompletionScreen';
+import { Completed } from '../video';
 import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
@@ -38,7 +38,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="WorkoutComplete"
-        component={CompletionScreen}
+        component={Completed}
         options={{ title: '', ...withoutBackButton }}
       />
       {/* The player sets the workout's name as its title when it opens. */}
