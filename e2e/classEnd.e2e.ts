@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { assetUrl } from '../devserver/assets';
 import type { LogEntry } from '../devserver';
 import type { ClassRecord } from '../src/api/types';
+import { jpegSize } from './jpeg';
 import { openApp, type AppSession } from './browser';
 import { isInFront } from './screens';
 import { signInAsDemo } from './signIn';
@@ -43,18 +44,6 @@ async function waitUntil(check: () => Promise<boolean> | boolean, what: string, 
 }
 
 /** Width and height from a JPEG's start-of-frame segment. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes.readUInt16BE(at);
-    if (marker >= 0xffc0 && marker <= 0xffc2) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error('no frame segment');
-}
 
 describe('the end of a class', () => {
   let app: AppSession;
