@@ -8,6 +8,8 @@ import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { MainTrain } from './home/MainTrain';
+import { WorkoutPage } from './player/WorkoutPage';
+import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -31,7 +33,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="WorkoutDetails"
-        component={PlaceholderScreen}
+        component={WorkoutDetails}
         options={{ title: 'WORKOUT DETAILS' }}
       />
       <Stack.Screen
@@ -40,7 +42,7 @@ export function TrainStack() {
         options={{ title: '', ...withoutBackButton }}
       />
       {/* The player sets the workout's name as its title when it opens. */}
-      <Stack.Screen name="WorkoutPage" component={PlaceholderScreen} />
+      <Stack.Screen name="WorkoutPage" component={WorkoutPage} />
       <Stack.Screen
         name="MainTrain"
         component={MainTrain}
