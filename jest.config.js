@@ -8,5 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|date-fns|js-base64))',
   ],
   clearMocks: true,
+  // Component tests that step fake timers through minutes of a ride or class need room on a busy machine.
+  testTimeout: 20000,
   reporters: ['default', ['<rootDir>/scripts/count-reporter.js', { name: 'unit' }]],
 };

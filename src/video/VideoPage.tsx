@@ -10,6 +10,7 @@ import type { ClassRecord } from '../api/types';
 import { assetUrl } from '../api/settings';
 import { Mixpanel, Uxcam, uxcamEvents } from '../analytics';
 import { BatteryIndicator, BleStatsPanel } from '../bike';
+import { BookmarkButton } from '../classes';
 import { openRoute } from '../navigation/openRoute';
 import { listenToSystemVolume } from '../platform/media';
 import {
@@ -242,6 +243,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
           </>
         )}
         <View style={{ marginHorizontal: getSize('w', 5) }}>
+          <BookmarkButton videoInfo={activeVideo} videoPage />
           <AppText size={22} style={{ width: getSize('w', 64) }} testID="classTitle">
             {activeVideo.title}
           </AppText>
