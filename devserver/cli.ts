@@ -1,4 +1,5 @@
 // tsx devserver/cli.ts [--port 8081] [--host 127.0.0.1] [--dist dist] [--quiet] [--archive-row]
+//   [--exercises 1000]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -12,13 +13,19 @@ async function main(): Promise<void> {
       dist: { type: 'string' },
       quiet: { type: 'boolean', default: false },
       'archive-row': { type: 'boolean', default: false },
+      exercises: { type: 'string' },
     },
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a port number, not ${values.port}`);
   }
+  const exerciseCount = values.exercises === undefined ? undefined : Number(values.exercises);
+  if (exerciseCount !== undefined && !(Number.isInteger(exerciseCount) && exerciseCount > 0)) {
+    throw new Error(`--exercises must be a positive whole number, not ${values.exercises}`);
+  }
   const server = await startDevServer({
+    exerciseCount,
     port,
     host: values.host,
     distDir: values.dist ? resolve(values.dist) : undefined,

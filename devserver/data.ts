@@ -103,9 +103,11 @@ export class DevData {
 
   constructor(
     readonly now: () => number,
-    { archiveRow = false }: { archiveRow?: boolean } = {},
+    { archiveRow = false, exerciseCount }: { archiveRow?: boolean; exerciseCount?: number } = {},
   ) {
     this.fixtures = loadFixtures();
+    if (exerciseCount)
+      this.fixtures.exercises = libraryOfSize(this.fixtures.exercises, exerciseCount);
     this.seededAt = now();
     const f = this.fixtures;
     if (archiveRow) f.classes.push(...this.archiveClasses());
@@ -666,4 +668,43 @@ export function bikeMeasurements(
     calories: { total: Math.round(outputKj * 1.1), units: 'kcal', sample_rate: 1, data: [0] },
     heart_rate: { average: 0, units: 'bpm', max: 0, sample_rate: 1, data: [0] },
   };
+}
+
+const GENERATED_MOVES = [
+  'Press',
+  'Row',
+  'Curl',
+  'Raise',
+  'Pulldown',
+  'Fly',
+  'Extension',
+  'Kickback',
+];
+const GENERATED_STYLES = [
+  'Kneeling',
+  'Standing',
+  'Seated',
+  'Split Stance',
+  'Single Arm',
+  'Incline',
+  'Wide Grip',
+];
+
+/**
+ * The fixture exercises followed by generated ones up to `count` (a large library for the benchmark); each
+ * generated one copies a fixture exercise's groups, equipment and pictures under a name and uuid of its own.
+ */
+export function libraryOfSize(fixture: FixtureExercise[], count: number): FixtureExercise[] {
+  const list = fixture.slice(0, count);
+  for (let n = list.length; n < count; n += 1) {
+    const model = fixture[n % fixture.length];
+    const style = GENERATED_STYLES[n % GENERATED_STYLES.length];
+    const move = GENERATED_MOVES[Math.floor(n / GENERATED_STYLES.length) % GENERATED_MOVES.length];
+    list.push({
+      ...structuredClone(model),
+      uuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      name: `${style} ${model.primary_muscle_group} ${move} ${n}`,
+    });
+  }
+  return list;
 }

@@ -36,6 +36,8 @@ export interface DevServerOptions {
   onRequest?: (entry: LogEntry) => void;
   /** Adds the "Archive" equipment row of 1000 generated classes (`fixtures/archive-row.json`). */
   archiveRow?: boolean;
+  /** Seeds this many exercises (the fixture ones, then generated ones) in place of the fixture list. */
+  exerciseCount?: number;
 }
 
 export interface DevServer {
@@ -160,7 +162,8 @@ function matchRoute(
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = '127.0.0.1', distDir, now = Date.now, onRequest } = options;
-  const seed = () => new DevData(now, { archiveRow: options.archiveRow });
+  const seed = () =>
+    new DevData(now, { archiveRow: options.archiveRow, exerciseCount: options.exerciseCount });
   let services = new Services(seed());
   const log = new RequestLog();
   const faults = new Faults();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { isInFront, skipMyWorkoutsIntro } from './screens';
 
 // The stand-in's second account, which has no equipment selected.
 const SECOND = {
@@ -24,6 +24,7 @@ describe('choosing equipment, as the second demo account', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    await skipMyWorkoutsIntro(app.page);
   });
   afterEach(() => app?.close());
 

@@ -23,3 +23,9 @@ export function waitForScanEnabled(page: Page): Promise<unknown> {
     { timeout: 5000 },
   );
 }
+
+/** Closes the My Workouts introduction whenever it shows, so that it stays out of tests about other things. */
+export async function skipMyWorkoutsIntro(page: Page): Promise<void> {
+  const close = page.getByLabel('closeIntro');
+  await page.addLocatorHandler(close, () => close.click(), { noWaitAfter: false });
+}

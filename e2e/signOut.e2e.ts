@@ -1,6 +1,6 @@
 import type { LogEntry } from '../devserver/testing';
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { isInFront, skipMyWorkoutsIntro } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -14,6 +14,7 @@ describe('signing out and in as another account', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    await skipMyWorkoutsIntro(app.page);
   });
   afterEach(() => app?.close());
 

@@ -1,6 +1,6 @@
 import type { RecordedCall } from '../src/platform/serviceCalls/serviceCalls';
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { isInFront, skipMyWorkoutsIntro } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -9,6 +9,7 @@ describe('the main tabs, signed in', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    await skipMyWorkoutsIntro(app.page);
   });
   afterEach(() => app?.close());
 

@@ -8,6 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
+import { loadFixtures } from '../devserver/fixtures';
+import { libraryOfSize } from '../devserver/data';
+import type { ExerciseLibrary } from '../src/api/types';
+import { searchLibrary } from '../src/train/exercises/library';
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -59,6 +63,102 @@ const ratio = (value: number, base: number) => +(value / base).toFixed(2);
 const ARCHIVE_ROW = 'Archive';
 const ARCHIVE_TAG_ID = 306;
 const ARCHIVE_PAGES = 100;
+
+const LIBRARY_SIZE = 1000;
+
+/**
+ * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the time from a keystroke
+ * in the search field to the results' commit into the list and to the next frame, and from a Train press to the
+ * first rows.
+ */
+async function measureTrainLibrary(browser: Browser) {
+  const all = libraryOfSize(loadFixtures().exercises, LIBRARY_SIZE);
+  const base: ExerciseLibrary = { Full: [], Upper: [], Lower: [] };
+  for (const exercise of all) base[exercise.body_group as keyof ExerciseLibrary]?.push(exercise);
+  const firstKeystroke: number[] = [];
+  const laterKeystroke: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Fresh lists each run, so the first keystroke builds the search index again.
+    const lists = { Full: [...base.Full], Upper: [...base.Upper], Lower: [...base.Lower] };
+    let start = performance.now();
+    searchLibrary(lists, 'c');
+    firstKeystroke.push(performance.now() - start);
+    start = performance.now();
+    searchLibrary(lists, 'ca');
+    laterKeystroke.push(performance.now() - start);
+  }
+
+  const keystrokeToCommit: number[] = [];
+  const keystrokeToPaint: number[] = [];
+  const trainPressToRows: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const server = await startDevServer({ distDir: APP_DIST, exerciseCount: LIBRARY_SIZE });
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('loginButton').click();
+    await page
+      .getByRole('tab', { name: /Classes/ })
+      .first()
+      .waitFor();
+    const pressed = Date.now();
+    await page.getByRole('tab', { name: /Train/ }).click();
+    await page.getByText('Collapse', { exact: true }).first().waitFor();
+    await page.locator('[data-testid="train-exercises-tab"] [aria-expanded]').first().waitFor();
+    trainPressToRows.push(Date.now() - pressed);
+
+    const field = page.getByPlaceholder('Search exercise by name');
+    await field.focus();
+    // Let the rows drawn in batches after the press and their pictures settle first.
+    await page.waitForTimeout(3000);
+    // In the page: when the key went down, when React put the new results into the list (its first change of
+    // rows after the key) and the frame after that.
+    await page.evaluate(() => {
+      const marks = { down: 0, commit: 0, painted: 0 };
+      (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+      // Caught on the way down: the field's own handler stops the key from bubbling.
+      window.addEventListener('keydown', () => (marks.down = performance.now()), {
+        once: true,
+        capture: true,
+      });
+      const list = document.querySelector('[data-testid="train-exercises-tab"]')!;
+      const observer = new MutationObserver(() => {
+        if (marks.down === 0 || marks.commit !== 0) return;
+        marks.commit = performance.now();
+        requestAnimationFrame(() => (marks.painted = performance.now()));
+        observer.disconnect();
+      });
+      observer.observe(list, { subtree: true, childList: true, characterData: true });
+    });
+    await page.keyboard.press('c');
+    await page.waitForFunction(
+      () => (window as unknown as { benchMarks: { painted: number } }).benchMarks.painted > 0,
+      undefined,
+      { timeout: 20000 },
+    );
+    const marks = await page.evaluate(
+      () =>
+        (window as unknown as { benchMarks: { down: number; commit: number; painted: number } })
+          .benchMarks,
+    );
+    keystrokeToCommit.push(marks.commit - marks.down);
+    keystrokeToPaint.push(marks.painted - marks.down);
+    await context.close();
+    await server.close();
+  }
+  const round = (ms: number) => +ms.toFixed(2);
+  return {
+    exercises: LIBRARY_SIZE,
+    threeSearchesFirstKeystrokeMs: round(median(firstKeystroke)),
+    threeSearchesLaterKeystrokeMs: round(median(laterKeystroke)),
+    keystrokeToResultsCommittedMs: round(median(keystrokeToCommit)),
+    keystrokeToNextFrameMs: round(median(keystrokeToPaint)),
+    trainPressToFirstRowsMs: median(trainPressToRows),
+  };
+}
 
 /** The Classes tab: sign-in and tab press to the first row's cards, and what a 1000-class row keeps mounted. */
 async function measureClassesTab(browser: Browser) {
@@ -283,6 +383,7 @@ async function main() {
     }
   }
   const classesTab = await measureClassesTab(browser);
+  const trainLibrary = await measureTrainLibrary(browser);
   await browser.close();
 
   const figure = (app: AppName) => ({
@@ -310,6 +411,7 @@ async function main() {
     signInToTabsMs: median(signIns),
     firstTabPressMs: tabs,
     classesTab,
+    trainLibrary,
     budgets: BUDGETS,
   };
   mkdirSync('bench/results', { recursive: true });

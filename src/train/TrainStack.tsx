@@ -7,7 +7,9 @@ import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
+import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
+import { MyWorkouts } from './myWorkouts/MyWorkouts';
 import { WorkoutPage } from './player/WorkoutPage';
 import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
 
@@ -28,7 +30,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="ExerciseDetails"
-        component={PlaceholderScreen}
+        component={ExerciseDetails}
         options={{ title: 'EXERCISE DETAILS' }}
       />
       <Stack.Screen
@@ -50,7 +52,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="MyWorkouts"
-        component={PlaceholderScreen}
+        component={MyWorkouts}
         options={{ title: WorkoutStrings.myWorkouts.toUpperCase() }}
       />
       <Stack.Screen

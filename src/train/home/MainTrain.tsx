@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
-import { getColors, ScreenContainer } from '../../ui';
+import { getColors } from '../../ui';
 import { ExercisesTab } from '../exercises/ExercisesTab';
+import { PageColumn } from '../PageColumn';
 import { MyWorkoutsFeatureModal } from '../myWorkouts/MyWorkoutsFeatureModal';
 import { WorkoutsTab } from '../workouts/WorkoutsTab';
 import { EquipmentSummaryRow } from './EquipmentSummaryRow';
@@ -25,17 +26,28 @@ export function MainTrain() {
     ),
   );
 
+  const top = (
+    <>
+      <TrainTabSwitch active={activeTab} />
+      <PageColumn>
+        <EquipmentSummaryRow />
+      </PageColumn>
+    </>
+  );
+
   return (
     <View testID="screen-MainTrain" style={styles.page}>
       <MyWorkoutsFeatureModal />
-      <ScrollView>
-        <TrainTabSwitch active={activeTab} />
-        <ScreenContainer>
-          <EquipmentSummaryRow />
-        </ScreenContainer>
-        {/* Only the chosen tab exists; each switch builds the other afresh. */}
-        {activeTab === 'WORKOUTS' ? <WorkoutsTab /> : <ExercisesTab />}
-      </ScrollView>
+      {/* Only the chosen tab exists; each switch builds the other afresh. The library scrolls as one
+          list with the home's top, so its rows are drawn as they come into view. */}
+      {activeTab === 'WORKOUTS' ? (
+        <ScrollView>
+          {top}
+          <WorkoutsTab />
+        </ScrollView>
+      ) : (
+        <ExercisesTab top={top} />
+      )}
     </View>
   );
 }

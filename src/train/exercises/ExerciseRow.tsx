@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { imageSizes } from '../../api';
+import type { ExerciseRecord } from '../../api/types';
+import { Uxcam, uxcamEvents } from '../../analytics';
+import { openRoute } from '../../navigation/openRoute';
+import {
+  AppText,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  getGradients,
+  getSize,
+  gradientPoints,
+  Thumbnail,
+} from '../../ui';
+import { equipmentText, fallbackGraphic, firstAddress, mediaOf, muscleText } from './library';
+
+export interface ExerciseRowProps {
+  exercise: ExerciseRecord;
+  expanded: boolean;
+  selected: readonly string[];
+  onToggle: (uuid: string) => void;
+}
+
+const card = gradientPoints('grey_base_to_grey_3');
+
+/** One exercise of a section: thumbnail and texts, or, expanded, its demonstration and "See Details". */
+export const ExerciseRow = memo(function ExerciseRow({
+  exercise,
+  expanded,
+  selected,
+  onToggle,
+}: ExerciseRowProps) {
+  const media = useMemo(() => mediaOf(exercise), [exercise]);
+  const owned = equipmentText(exercise, selected);
+  const chevron = getSize('w', 5);
+  const inset = getSize('w', 2.5);
+
+  const seeDetails = () => {
+    Uxcam.logTrainEvent(uxcamEvents.train.exercises.exerciseDetails, { ...exercise });
+    openRoute('ExerciseDetails', { data: exercise, images: media });
+  };
+
+  const texts = (
+    <View style={{ width: getSize('w', expanded ? 80 : 65), marginLeft: expanded ? 10 : 10 }}>
+      <AppText size={14}>{exercise.name}</AppText>
+      <View style={styles.line}>
+        <AppText size={10} font="Bold">
+          {muscleText(exercise, selected)}
+        </AppText>
+        <AppText size={10}>{owned}</AppText>
+      </View>
+      {expanded && (
+        <Pressable accessibilityRole="link" onPress={seeDetails}>
+          <AppText size={10} color="orange_main">
+            See Details
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const thumb = firstAddress(media, 'thumbnail');
+  const gif = firstAddress(media, 'gif') ?? fallbackGraphic();
+  const thumbSide = getSize('w', 10);
+  return (
+    <LinearGradient
+      colors={getGradients().grey_base_to_grey_3}
+      start={card.start}
+      end={card.end}
+      style={[styles.card, { width: getSize('w', 85), marginTop: inset }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={exercise.name}
+        aria-expanded={expanded}
+        onPress={() => onToggle(exercise.uuid)}
+        style={{ paddingVertical: inset }}
+      >
+        {expanded ? (
+          <View>
+            <Image
+              source={gif ? { uri: gif } : null}
+              style={{ width: getSize('w', 85), height: getSize('w', 40) }}
+              contentFit="contain"
+            />
+            {texts}
+          </View>
+        ) : (
+          <View style={[styles.collapsed, { paddingLeft: inset }]}>
+            {thumb ? (
+              <Thumbnail
+                image={thumb}
+                type={imageSizes.exercise}
+                width={thumbSide}
+                height={thumbSide}
+              />
+            ) : (
+              <Image
+                source={fallbackGraphic() ? { uri: fallbackGraphic()! } : null}
+                style={{ width: thumbSide, height: thumbSide }}
+              />
+            )}
+            {texts}
+          </View>
+        )}
+        <View style={[styles.chevron, { top: inset, right: inset }]} pointerEvents="none">
+          {expanded ? (
+            <ChevronUpIcon width={chevron} height={chevron} />
+          ) : (
+            <ChevronDownIcon width={chevron} height={chevron} />
+          )}
+        </View>
+      </Pressable>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 4 },
+  collapsed: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
+  chevron: { position: 'absolute' },
+});
