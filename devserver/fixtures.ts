@@ -151,6 +151,8 @@ export interface FixtureSummary {
   weight?: number;
   /** In-progress routines: how many sets were entered before saving. */
   setsDone?: number;
+  /** In-progress routines: the first open set holds its reps, only its weight was never entered. */
+  repsOnlyOpenSet?: boolean;
 }
 
 /** An extra equipment row of generated classes (only with the `archiveRow` option). */

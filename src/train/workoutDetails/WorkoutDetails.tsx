@@ -6,8 +6,10 @@ import type { WorkoutRecord } from '../../api/types';
 import { resetWorkoutState, useAppDispatch, useAppSelector } from '../../state';
 import { startWorkout, type WorkoutNavigation } from '../../state/strengthWorkout';
 import { AppText, BottomBar, CheckIcon, getColors, getSize, ScreenContainer } from '../../ui';
+import { BodyTargetIcon } from '../exercises/details/BodyTargetIcon';
 import { LIST_SEPARATOR } from '../listSeparator';
 import { WorkoutInProgressModal } from '../player/WorkoutInProgressModal';
+import { LevelBarsIcon } from '../workouts/LevelBarsIcon';
 import { bodyLabel, infoText, planItems } from './details';
 import { ExerciseDemoModal } from './ExerciseDemoModal';
 import { WorkoutInfoRow } from './WorkoutInfoRow';
@@ -48,7 +50,7 @@ export function WorkoutDetails() {
           <WorkoutInfoRow
             label={bodyLabel(workout.body_group)}
             items={items.body}
-            icon={<CheckIcon color={getColors().grey_6} {...icon} />}
+            icon={<BodyTargetIcon {...icon} />}
           />
           <WorkoutInfoRow
             label="EQUIPMENT"
@@ -58,7 +60,7 @@ export function WorkoutDetails() {
           <WorkoutInfoRow
             label="FITNESS LEVEL"
             items={[workout.level]}
-            icon={<CheckIcon color={getColors().grey_6} {...icon} />}
+            icon={<LevelBarsIcon level={workout.level} color={getColors().grey_6} {...icon} />}
           />
           <View style={styles.gap} />
           <AppText size={22}>Workout Plan</AppText>
