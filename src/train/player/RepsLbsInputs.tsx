@@ -55,7 +55,7 @@ export function RepsLbsInputs({
   };
   const leaveLbs = () => setLbsEntered(weight !== '');
 
-  const field = [styles.field, { minWidth: getSize('w', 22), maxWidth: getSize('w', 25) }];
+  const field = [styles.field, { width: getSize('w', 22) }];
   const common = {
     maxLength: 3,
     placeholder: '##',

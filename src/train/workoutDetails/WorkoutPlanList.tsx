@@ -21,7 +21,10 @@ export function WorkoutPlanList({ exercises }: { exercises: readonly SummarySet[
   return (
     <View>
       {(exercises ?? []).map((entry, position) => (
-        <View key={`${entry.id ?? ''}-${position}`} style={styles.row}>
+        <View
+          key={`${entry.id ?? ''}-${position}`}
+          style={[styles.row, { paddingHorizontal: getSize('w', 7.5) }]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`demo ${entry.exercise?.name ?? ''}`}
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: getColors().grey_4,
     paddingVertical: 16,
-    paddingHorizontal: getSize('w', 7.5),
   },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
 });
