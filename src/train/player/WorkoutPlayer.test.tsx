@@ -241,12 +241,16 @@ describe('WorkoutPage', () => {
     expect(screen.getByText('01:00')).toBeTruthy();
   });
 
+  const back = () => fireEvent.press(screen.getByLabelText('backButton'));
+  const tab = (store: AppStore) => store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Activity' }));
   it.each([
-    ['the back button', () => fireEvent.press(screen.getByLabelText('backButton'))],
-    ['a tab', (store: AppStore) => store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Activity' }))],
+    ['the back button', back, 'Save for later', 'in-progress', -1, 'WorkoutDetails'],
+    ['a tab', tab, 'Save for later', 'in-progress', -1, 'WorkoutDetails'],
+    ['the back button', back, 'End workout', 'finished', 0, 'WorkoutComplete'],
+    ['a tab', tab, 'End workout', 'finished', 0, 'WorkoutComplete'],
   ])(
-    '%s opens the exit dialog once a value is entered; Save for later sends -1',
-    async (_, press) => {
+    '%s opens the exit dialog once a value is entered; %s fills the blanks with the right value',
+    async (_, press, action, status, fill, route) => {
       const store = await player();
       fireEvent.changeText(reps(), '9');
       act(() => {
@@ -254,20 +258,31 @@ describe('WorkoutPage', () => {
       });
       expect(screen.getByText('Are you sure?')).toBeTruthy();
       expect(currentRouteName()).toBe('WorkoutPage');
-      fireEvent.press(screen.getByText('Save for later'));
+      fireEvent.press(screen.getByText(action));
       await act(async () => {});
       expect(summaries.post).toHaveBeenCalledTimes(1);
-      const sets = sentBody(summaries.post).measurements.sets;
-      expect(sets.map((set: { reps: number; weight: number }) => [set.reps, set.weight])).toEqual([
-        [9, -1],
-        [-1, -1],
-        [-1, -1],
+      const body = sentBody(summaries.post);
+      expect(body.measurements.sets.map((set) => [set.reps, set.weight])).toEqual([
+        [9, fill],
+        [fill, fill],
+        [fill, fill],
       ]);
-      expect(sentBody(summaries.post).summary.status).toBe('in-progress');
-      expect(currentRouteName()).toBe('WorkoutDetails');
+      expect(body.summary.status).toBe(status);
+      expect(currentRouteName()).toBe(route);
       expect(store.getState().train.inWorkout).toBe(false);
     },
   );
+
+  it('a rest ending behind an open exit dialog leaves it open', async () => {
+    const store = await player();
+    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    logSet('10', '30');
+    back();
+    expect(store.getState().modals.train.exit.show).toBe(true);
+    seconds(61);
+    expect(store.getState().modals.train.exit.show).toBe(true);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+  });
 
   it('a refused save keeps the run and its values; the next attempt saves once', async () => {
     const store = await player();

@@ -50,10 +50,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     borderTopWidth: 1,
     borderTopColor: getColors().grey_4,
     paddingVertical: 16,
   },
-  counts: { flexDirection: 'row', justifyContent: 'space-between' },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 'auto' },
 });
