@@ -153,6 +153,17 @@ export interface FixtureSummary {
   setsDone?: number;
   /** In-progress routines: the first open set holds its reps, only its weight was never entered. */
   repsOnlyOpenSet?: boolean;
+  /** Routines: these sets in place of the plan's (an exercise of null: a set without one); the routine is seeded even when its workout is gone. */
+  sets?: { exercise_uuid: string | null; reps: number; weight: number; index: number }[];
+  /** Rides and classes: these bike figures in place of generated ones (distance in miles, speed in mph). */
+  figures?: {
+    calories?: number;
+    distance?: number;
+    speed?: number;
+    rpm?: number;
+    resistance?: number;
+    power?: number;
+  };
 }
 
 /** An extra equipment row of generated classes (only with the `archiveRow` option). */

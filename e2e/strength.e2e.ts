@@ -92,7 +92,7 @@ describe('running a strength workout, as the demo account', () => {
     const before = runsOf(TWO_MOVES, 'finished').length;
     await openWorkout(page, 'Two Move Starter');
     await page.getByText('UPPER BODY', { exact: true }).waitFor();
-    await shoot(page, 'details');
+    await shoot(page, 'strength-details');
     await page.getByLabel('demo Biceps Curl').click();
     await runUntil(page, page.getByLabel('exerciseDemo'));
     await page.getByLabel('dialogBackdrop').click({ position: { x: 5, y: 5 } });
@@ -103,11 +103,11 @@ describe('running a strength workout, as the demo account', () => {
     await page.getByText('Set 1 of 2', { exact: true }).waitFor();
     // The finished run of two months back: 12 reps at 25 lbs.
     await page.getByText('25 lbs', { exact: true }).waitFor();
-    await shoot(page, 'player');
+    await shoot(page, 'strength-player');
 
     await logSet(page, '12', '30');
     await page.getByText('01:00', { exact: true }).waitFor();
-    await shoot(page, 'rest');
+    await shoot(page, 'strength-rest');
     const started = await page.evaluate(() => Date.now());
     await runUntil(page, page.getByText('00:30', { exact: true }), 40000);
     await runUntil(page, page.getByText('00:00', { exact: true }), 40000);
@@ -152,7 +152,7 @@ describe('running a strength workout, as the demo account', () => {
 
     await page.locator('[aria-label="backButton"]:visible').click();
     await runUntil(page, page.getByText('Are you sure?'));
-    await shoot(page, 'exit');
+    await shoot(page, 'strength-exit');
     await page.getByText('Save for later', { exact: true }).click();
     await runUntilInFront(page, 'WorkoutDetails');
     const [saved] = saves();
@@ -162,7 +162,7 @@ describe('running a strength workout, as the demo account', () => {
 
     await start(page);
     await runUntil(page, page.getByText('Workout in progress'));
-    await shoot(page, 'inProgress');
+    await shoot(page, 'strength-inProgress');
     await page.getByText('Continue workout', { exact: true }).click();
     await runUntilInFront(page, 'WorkoutPage');
     await page.getByText('Set 2 of 2', { exact: true }).waitFor();
