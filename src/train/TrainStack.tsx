@@ -10,6 +10,8 @@ import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
 import { MyWorkouts } from './myWorkouts/MyWorkouts';
+import { WorkoutPage } from './player/WorkoutPage';
+import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -33,7 +35,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="WorkoutDetails"
-        component={PlaceholderScreen}
+        component={WorkoutDetails}
         options={{ title: 'WORKOUT DETAILS' }}
       />
       <Stack.Screen
@@ -42,7 +44,7 @@ export function TrainStack() {
         options={{ title: '', ...withoutBackButton }}
       />
       {/* The player sets the workout's name as its title when it opens. */}
-      <Stack.Screen name="WorkoutPage" component={PlaceholderScreen} />
+      <Stack.Screen name="WorkoutPage" component={WorkoutPage} />
       <Stack.Screen
         name="MainTrain"
         component={MainTrain}
