@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 // 17 December 2026, 16:30 in St. John's: a December clock, with today's seeded workouts behind it.
@@ -10,14 +10,6 @@ const MONTH_PATH = '/content/workout-summary';
 
 type Entry = { summary: { uuid: string; name: string; created_at: string; workout_type: string } };
 type Month = Record<string, Entry[]>;
-
-async function shown(page: Page, screen: string) {
-  const deadline = Date.now() + 10000;
-  while (!(await isInFront(page, screen))) {
-    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const monthAnswer = (page: Page) =>
   page.waitForResponse((answer) => new URL(answer.url()).pathname === MONTH_PATH);
@@ -52,7 +44,7 @@ describe('the Activity home, page in America/St_Johns', () => {
     await signInAsDemo(app.page, app.server);
     const loaded = monthAnswer(app.page);
     await app.page.getByRole('tab', { name: /Activity/ }).click();
-    await shown(app.page, 'MainActivity');
+    await waitInFront(app.page, 'MainActivity');
     december = await monthOf(await loaded);
   });
   afterEach(() => app?.close());
@@ -144,12 +136,12 @@ describe('the Activity home, page in America/St_Johns', () => {
     await cell(page, '2026-11-27').click();
     const [uuid] = newestFirst(november['2026-11-27']);
     await page.getByTestId(`dayCard-${uuid}`).click();
-    await shown(page, 'VideoSummary');
+    await waitInFront(page, 'VideoSummary');
 
     server.clearLog();
     const reloaded = monthAnswer(page);
     await page.locator('[aria-label="backButton"]:visible').click();
-    await shown(page, 'MainActivity');
+    await waitInFront(page, 'MainActivity');
     await reloaded;
     expect(queries().map((q) => q.query.get('start_date'))).toEqual(['2026-11-01']);
     await page.getByTestId('calendarTitle').getByText('November 2026').waitFor();

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
-
-/** Waits until `screen` is the one in front. */
-async function shown(page: Page, screen: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await isInFront(page, screen))) {
-    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-    await page.waitForTimeout(100);
-  }
-}
 
 describe("the browser's Back", () => {
   let app: AppSession;
@@ -53,9 +44,9 @@ describe("the browser's Back", () => {
   it('stays on the tabs, and on the bike screens runs what their back button runs', async () => {
     const { page } = app;
     await signInAsDemo(page, app.server);
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     await back(page);
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
 
     const clients = () => page.evaluate(() => window.__velmoraBike!.liveClients());
     const openDevice = async () => {
@@ -67,15 +58,15 @@ describe("the browser's Back", () => {
     // The header's back button: the bike link ends and the Classes screen shows again.
     await openDevice();
     await page.getByRole('button', { name: 'backButton' }).click();
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     expect(await clients()).toBe(0);
 
     // The browser's Back does the same.
     await openDevice();
     await back(page);
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     expect(await clients()).toBe(0);
     await back(page);
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront, skipMyWorkoutsIntro } from './screens';
+import { isInFront, skipMyWorkoutsIntro, waitInFront } from './screens';
 
 // The stand-in's second account, which has no equipment selected.
 const SECOND = {
@@ -28,13 +28,7 @@ describe('choosing equipment, as the second demo account', () => {
   });
   afterEach(() => app?.close());
 
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await isInFront(app.page, screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
   const box = (name: string) => app.page.getByRole('checkbox', { name, exact: true });
   const checkedNames = () =>
     app.page

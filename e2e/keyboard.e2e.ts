@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 interface Focused {
@@ -66,14 +66,6 @@ async function tabThrough(page: Page): Promise<string[]> {
   return names;
 }
 
-async function shown(page: Page, screen: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await isInFront(page, screen))) {
-    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-    await page.waitForTimeout(100);
-  }
-}
-
 describe('the keyboard', () => {
   let app: AppSession;
   beforeEach(async () => {
@@ -85,14 +77,14 @@ describe('the keyboard', () => {
   it('reaches only what is on screen on the Classes screen and the ride summary', async () => {
     const { page, server } = app;
     await signInAsDemo(page, server);
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     await page.waitForTimeout(500);
     const classes = await tabThrough(page);
     expect(classes).toEqual(expect.arrayContaining(['QUICKSTART', 'Classes', 'More']));
     expect(classes).not.toContain('signOutButton');
 
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
-    await shown(page, 'QuickstartSummary');
+    await waitInFront(page, 'QuickstartSummary');
     await page.waitForTimeout(300);
     const summary = await tabThrough(page);
     expect(summary).toEqual(expect.arrayContaining(['quickstartSave', 'Exit without saving']));

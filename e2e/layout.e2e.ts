@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 
 // Screenshots are kept with the test results, for a person to look at.
 const SHOTS = join(process.env.TEST_RESULTS_DIR ?? join(__dirname, 'artifacts'), 'screenshots');
@@ -46,14 +46,6 @@ function isOnTop(target: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
     return hit !== null && (element === hit || element.contains(hit));
   });
-}
-
-async function shown(page: Page, screen: string): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!(await isInFront(page, screen))) {
-    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-    await page.waitForTimeout(100);
-  }
 }
 
 describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
@@ -103,7 +95,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
     await page.getByLabel('pwdField').fill(server.demoAccount.password);
     await page.getByLabel('pwdField').press('Enter');
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SHOTS, `tabs-${size}.png`) });
     for (const name of ['Classes', 'Train', 'Activity', 'More']) {
@@ -121,9 +113,9 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
     await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
     await page.getByLabel('pwdField').fill(server.demoAccount.password);
     await page.getByLabel('loginButton').click();
-    await shown(page, 'Videos');
+    await waitInFront(page, 'Videos');
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
-    await shown(page, 'QuickstartSummary');
+    await waitInFront(page, 'QuickstartSummary');
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, `summary-${size}.png`) });
 

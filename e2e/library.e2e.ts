@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront, skipMyWorkoutsIntro } from './screens';
+import { skipMyWorkoutsIntro, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 // Screenshots for a look at the screens, when asked for.
@@ -18,13 +18,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
   });
   afterEach(() => app?.close());
 
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await isInFront(app.page, screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
   const shoot = async (page: Page, name: string) => {
     if (!SHOTS) return;
     mkdirSync(SHOTS, { recursive: true });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedCall } from '../src/platform/serviceCalls/serviceCalls';
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -15,13 +15,7 @@ describe('the More tab', () => {
   });
   afterEach(() => app?.close());
 
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await isInFront(app.page, screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (page: Page, label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
   const back = () => visible(app.page, 'backButton').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession, type OpenAppOptions } from './browser';
-import { isInFront } from './screens';
+import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 // The stand-in's second account: no equipment selected and no workouts of its own.
@@ -25,13 +25,7 @@ describe('My Workouts', () => {
   };
   afterEach(() => app?.close());
 
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await isInFront(app.page, screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
   const shot = async (name: string) => {
     if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/${name}.png` });
   };

@@ -12,6 +12,15 @@ export function isInFront(page: Page, screen: string): Promise<boolean> {
   }, screen);
 }
 
+/** Waits, up to `timeoutMs` of real time, until `screen` is the one shown. */
+export async function waitInFront(page: Page, screen: string, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await isInFront(page, screen))) {
+    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the Device screen's checks have answered and its SCAN button can be pressed. */
 export function waitForScanEnabled(page: Page): Promise<unknown> {
   return page.waitForFunction(

@@ -1,6 +1,6 @@
 import type { LogEntry } from '../devserver/testing';
 import { openApp, type AppSession } from './browser';
-import { isInFront, skipMyWorkoutsIntro } from './screens';
+import { skipMyWorkoutsIntro, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -18,13 +18,7 @@ describe('signing out and in as another account', () => {
   });
   afterEach(() => app?.close());
 
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await isInFront(app.page, screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
   const pressTab = (name: string) => app.page.getByRole('tab', { name: new RegExp(name) }).click();
   const screensInPage = () =>
     app.page.evaluate(() =>

@@ -4,20 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { jpegSize } from './jpeg';
-import { isInFront, waitForScanEnabled } from './screens';
+import { isInFront, waitForScanEnabled, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 // 17 December 2026 in St. John's: the summary cases are seeded on the 5th and the 2nd.
 const START = Date.UTC(2026, 11, 17, 20, 0);
 const MONTH_PATH = '/content/workout-summary';
-
-async function shown(page: Page, screen: string) {
-  const deadline = Date.now() + 10000;
-  while (!(await isInFront(page, screen))) {
-    if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const monthAnswer = (page: Page) =>
   page.waitForResponse((answer) => new URL(answer.url()).pathname === MONTH_PATH);
@@ -32,13 +24,13 @@ const tile = (page: Page, label: string) => inSummary(page).getByLabel(label, { 
 async function openSummary(page: Page, day: string, name: string) {
   await cell(page, day).click();
   await card(page, name).click();
-  await shown(page, 'VideoSummary');
+  await waitInFront(page, 'VideoSummary');
 }
 
 async function chooseUnits(page: Page, units: 'Metric' | 'Imperial') {
   await page.getByRole('tab', { name: /More/ }).click();
   await page.locator('[aria-label="Units"]:visible').first().click();
-  await shown(page, 'Units');
+  await waitInFront(page, 'Units');
   await page.getByRole('radio', { name: units }).click();
   await page.getByRole('radio', { name: units, checked: true }).waitFor();
 }
@@ -50,7 +42,7 @@ describe('the workout summary', () => {
     await signInAsDemo(app.page, app.server);
     const loaded = monthAnswer(app.page);
     await app.page.getByRole('tab', { name: /Activity/ }).click();
-    await shown(app.page, 'MainActivity');
+    await waitInFront(app.page, 'MainActivity');
     await loaded;
   });
   afterEach(() => app?.close());
@@ -69,7 +61,7 @@ describe('the workout summary', () => {
 
     await chooseUnits(page, 'Metric');
     await page.getByRole('tab', { name: /Activity/ }).click();
-    await shown(page, 'MainActivity');
+    await waitInFront(page, 'MainActivity');
     await openSummary(page, '2026-12-05', 'Quick Start');
     await tile(page, 'DISTANCE').getByText('19.31 km').waitFor();
     await tile(page, 'AVG SPEED').getByText('22.53 kph').waitFor();
@@ -117,7 +109,7 @@ describe('the workout summary', () => {
       'uuid=45dcdc06-9d84-4286-a187-e12cf7fc0e1c&format=summary-sets',
     ]);
     await inSummary(page).getByRole('button', { name: 'My Arm Day' }).click();
-    await shown(page, 'WorkoutDetails');
+    await waitInFront(page, 'WorkoutDetails');
   });
 
   it('"TAKE THE CLASS AGAIN" opens the class; a class not approved offers nothing', async () => {
@@ -126,14 +118,14 @@ describe('the workout summary', () => {
     await tile(page, 'TOTAL TIME').getByText('00:28:20').waitFor();
     expect(await inSummary(page).getByText('TAKE THE CLASS AGAIN').count()).toBe(0);
     await page.locator('[aria-label="backButton"]:visible').click();
-    await shown(page, 'MainActivity');
+    await waitInFront(page, 'MainActivity');
 
     await openSummary(page, '2026-12-05', '21 min Upper Body Pull');
     await tile(page, 'TOTAL TIME').waitFor({ state: 'detached' });
     await inSummary(page).getByText('00:12:34').waitFor();
     await inSummary(page).getByText('TAKE THE CLASS AGAIN').waitFor();
     await inSummary(page).getByTestId('videoCard').click();
-    await shown(page, 'VideoPage');
+    await waitInFront(page, 'VideoPage');
   });
 
   it('"START A NEW RIDE" opens the bike connection', async () => {
@@ -154,7 +146,7 @@ describe('the workout summary', () => {
     await page.locator('[aria-label="Discard workout"]:visible').click();
     await page.getByText('Are you sure?').waitFor();
     await page.getByRole('button', { name: 'DISCARD', exact: true }).click();
-    await shown(page, 'MainActivity');
+    await waitInFront(page, 'MainActivity');
     await page.getByText('Are you sure?').waitFor({ state: 'detached' });
     await card(page, 'Retired Circuit').waitFor();
     expect(await card(page, 'Quick Start').count()).toBe(0);

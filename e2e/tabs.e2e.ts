@@ -1,6 +1,6 @@
 import type { RecordedCall } from '../src/platform/serviceCalls/serviceCalls';
 import { openApp, type AppSession } from './browser';
-import { isInFront, skipMyWorkoutsIntro } from './screens';
+import { isInFront, skipMyWorkoutsIntro, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const DEMO_ID = '79da0577-11e0-4b35-af3e-2deb900d5368';
@@ -28,13 +28,7 @@ describe('the main tabs, signed in', () => {
 
   const pressTab = (name: string) => app.page.getByRole('tab', { name: new RegExp(name) }).click();
   const inFront = (screen: string) => isInFront(app.page, screen);
-  const shown = async (screen: string) => {
-    const deadline = Date.now() + 10000;
-    while (!(await inFront(screen))) {
-      if (Date.now() > deadline) throw new Error(`${screen} is not in front`);
-      await app.page.waitForTimeout(100);
-    }
-  };
+  const shown = (screen: string) => waitInFront(app.page, screen);
 
   /** Resolves once the app has asked for the exercise library of `selection` (answered). */
   const libraryLoaded = async (selection: string) => {
