@@ -23,3 +23,8 @@ jest.mock('./src/platform/connectivity/connectivity', () =>
 jest.mock('./src/platform/ble/ble', () => require('./src/platform/ble/ble.fake'));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
 jest.mock('./src/platform/media/media', () => require('./src/platform/media/media.fake'));
+
+// Animation and gesture libraries run on native threads; their packages ship Jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -10,6 +10,7 @@ import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
 import { MyWorkouts } from './myWorkouts/MyWorkouts';
+import { SearchExercises } from './myWorkouts/search/SearchExercises';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -60,7 +61,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="SearchExercises"
-        component={PlaceholderScreen}
+        component={SearchExercises}
         options={{ title: WorkoutStrings.searchExercises.toUpperCase() }}
       />
     </Stack.Navigator>
