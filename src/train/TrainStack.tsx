@@ -9,6 +9,7 @@ import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
+import { MyWorkout } from './myWorkouts/edit/MyWorkout';
 import { MyWorkouts } from './myWorkouts/MyWorkouts';
 import { SearchExercises } from './myWorkouts/search/SearchExercises';
 
@@ -56,7 +57,7 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="MyWorkout"
-        component={PlaceholderScreen}
+        component={MyWorkout}
         options={{ title: WorkoutStrings.myWorkout.toUpperCase() }}
       />
       <Stack.Screen
