@@ -4,8 +4,9 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { myWorkouts } from '../../../api/myWorkouts';
 import type { SummarySet, WorkoutRecord } from '../../../api/types';
+import { runLeaveRules } from '../../../navigation/leaveExecutor';
 import { goBack } from '../../../navigation/openRoute';
-import { MyWorkoutTypes } from '../../../state';
+import { MyWorkoutTypes, type AppStore } from '../../../state';
 import { AppToast } from '../../../ui';
 import { currentRouteName, open, renderTrain, settleTabs } from '../../testing/trainHarness';
 import { RESET_CALLBACK_MS, setWorkoutEditModeOn } from '../actions';
@@ -115,11 +116,14 @@ describe('MyWorkout', () => {
 
   it.each([
     ['the back button', () => goBack()],
-    ['a Train press', () => open('MainTrain')],
+    [
+      'a Train press',
+      (store: AppStore) => store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Train' })),
+    ],
   ])('in edit mode %s asks first; saving goes one screen back', async (_way, leave) => {
     const { store } = await openWorkout();
     act(() => void store.dispatch(setWorkoutEditModeOn()));
-    await act(async () => void leave());
+    await act(async () => void leave(store));
     expect(currentRouteName()).toBe('MyWorkout');
     expect(screen.getByText('Are you sure')).toBeTruthy();
     const update = jest
