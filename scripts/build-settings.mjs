@@ -9,6 +9,9 @@ export const localBuildSettings = {
   EXPO_PUBLIC_RESIZER_URL: '/resizer',
   EXPO_PUBLIC_CHECK_URL: '/check/204',
   EXPO_PUBLIC_BIKE: 'simulated',
+  // The stand-in's second account (coach@velmora-staff.test) is staff; the dealers' address is not.
+  EXPO_PUBLIC_STAFF_MAIL_WORD: 'velmora-staff',
+  EXPO_PUBLIC_EXCLUDED_DEALER_EMAIL: 'dealers@velmora-staff.test',
   // Contacts and outside pages: invented addresses, and pages of the stand-in in place of the real ones.
   EXPO_PUBLIC_SUPPORT_EMAIL: 'appsupport@velmora.test',
   EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: '1-800-555-0134',

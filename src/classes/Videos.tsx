@@ -16,7 +16,11 @@ import { ScreenContainer } from '../ui/ScreenContainer';
 import { getDimens, getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { loadCatalogues, probeClasses, restoreStoredFilters } from './classesFocus';
+import { FilterChips } from './filters/FilterChips';
+import { FilterModal } from './filters/FilterModal';
 import { FilterIcon } from './FilterIcon';
+import { LiveClassSocket } from './live/LiveClassSocket';
+import { LiveDateStrip } from './live/LiveDateStrip';
 import { OnDemandRows } from './OnDemandRows';
 
 /** A title block of the screen: the page column in portrait, wider and to the left in landscape. */
@@ -40,8 +44,8 @@ function TitleBlock({ children }: { children: ReactNode }) {
 export function Videos() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  // The filter editor reads whether it is shown; the button shows it.
-  const [, setFiltersShown] = useState(false);
+  const portrait = useAppSelector(selectPortrait);
+  const [filtersShown, setFiltersShown] = useState(false);
   useValidate();
   useFocusEffect(
     useCallback(() => {
@@ -73,16 +77,16 @@ export function Videos() {
             <FilterIcon color={getColors().orange_main} width={filterIcon} height={filterIcon} />
           </TouchableOpacity>
           <AppText size={30}>Live Classes</AppText>
-          {/* The day strip of the live schedule goes here. */}
+          <LiveDateStrip before={0} after={21} />
         </TitleBlock>
-        {/* The live schedule's list goes here. */}
+        <LiveClassSocket />
         <TitleBlock>
           <AppText size={30}>On Demand</AppText>
-          {/* The active-filter chips go here. */}
+          <FilterChips />
         </TitleBlock>
         <OnDemandRows />
       </ScrollView>
-      {/* The filter editor goes here. */}
+      <FilterModal showModal={filtersShown} setShowModal={setFiltersShown} portrait={portrait} />
     </View>
   );
 }

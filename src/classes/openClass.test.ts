@@ -5,7 +5,7 @@ import type { ClassRecord } from '../api/types';
 import { currentRouteName, openRoute } from '../navigation/openRoute';
 import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { bleModes, createAppStore, setTags } from '../state';
-import { openClass } from './openClass';
+import { joinLiveClass, openClass } from './openClass';
 
 jest.mock('../navigation/openRoute', () => ({
   openRoute: jest.fn(() => true),
@@ -67,5 +67,19 @@ describe('opening a class from its card', () => {
     (currentRouteName as jest.Mock).mockReturnValueOnce('VideoSummary');
     await storeWithTags().dispatch(openClass(mat));
     expect(sessionRecordingRecorder.calls[0].args[0]).toBe('activity - go to class');
+  });
+});
+
+describe('joining a live class from its card', () => {
+  it.each([
+    ['a cycling class', ride, 'ConnectBluetoothStack'],
+    ['another class', mat, 'VideoPage'],
+  ])('%s opens its route and leaves the bike mode as it was', async (_, record, route) => {
+    const store = storeWithTags();
+    await store.dispatch(joinLiveClass(record));
+    expect(openRoute).toHaveBeenCalledWith(route);
+    expect(store.getState().bluetooth.mode).toBe('');
+    expect(store.getState().videoPlayer.activeVideo).toEqual(record);
+    expect(store.getState().videoPlayer.inVideo).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import {
   setBLEMode,
   setInVideo,
   type AppThunk,
+  type RootState,
 } from '../state';
 import { getTagByType } from './getTagByType';
 
@@ -22,14 +23,28 @@ export const openClass =
     dispatch(setActiveVideo(record));
     dispatch(setInVideo(true));
     dispatch(resetVideoPlayerState());
-    const neverShowBleMsg = await getFromAsync(StoredKeys.neverShowBleMsg);
-    const cycling = getTagByType('equipment', record.tags, getState().config).some(
-      (tag) => tag.name === 'Indoor Cycle',
-    );
-    if (cycling && neverShowBleMsg !== true) {
+    if (await needsBikeFirst(record, getState)) {
       dispatch(setBLEMode(bleModes.video));
       openRoute('ConnectBluetoothStack');
     } else {
       openRoute('VideoPage');
     }
   };
+
+/** Joins a live class from its card; the bike mode stays as the Classes screen's focus left it. */
+export const joinLiveClass =
+  (record: ClassRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setActiveVideo(record));
+    dispatch(setInVideo(true));
+    openRoute((await needsBikeFirst(record, getState)) ? 'ConnectBluetoothStack' : 'VideoPage');
+  };
+
+/** A cycling class goes through the bike connection first, unless the user opted out. */
+async function needsBikeFirst(record: ClassRecord, getState: () => RootState): Promise<boolean> {
+  const neverShowBleMsg = await getFromAsync(StoredKeys.neverShowBleMsg);
+  const cycling = getTagByType('equipment', record.tags, getState().config).some(
+    (tag) => tag.name === 'Indoor Cycle',
+  );
+  return cycling && neverShowBleMsg !== true;
+}

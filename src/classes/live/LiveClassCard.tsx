@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { assetUrl } from '../../api/settings';
+import type { ClassRecord } from '../../api/types';
+import { selectConfig, useAppDispatch, useAppSelector } from '../../state';
+import { AppText } from '../../ui/AppText';
+import { GradientCard } from '../../ui/GradientCard';
+import { getDimens, getSize, tabletCheck } from '../../ui/sizing';
+import { getColors, getGradients } from '../../ui/theme';
+import { joinLiveClass } from '../openClass';
+import { ElapsedLabel } from './ElapsedLabel';
+import { liveCardValues } from './liveRules';
+
+const MAKER_LOGO = 'instructor-images/velmora_logo_black_globe.png';
+
+export interface LiveClassCardProps {
+  videoInfo: ClassRecord;
+}
+
+export function LiveClassCard({ videoInfo }: LiveClassCardProps) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(selectConfig);
+  const values = liveCardValues(videoInfo, config);
+  const tablet = tabletCheck();
+  const size = tablet
+    ? { width: 400, height: 250 }
+    : { width: getSize('w', 72), height: getSize('h', 20) };
+  const pictureWidth = getSize('w', 72) <= 350 ? getSize('w', 40) : getSize('w', 21.6);
+  const picture = values.picture !== '' ? values.picture : assetUrl(MAKER_LOGO);
+  const join = () => void dispatch(joinLiveClass(videoInfo));
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={values.title}
+      testID="liveClassCard"
+      disabled={!values.joinable}
+      activeOpacity={values.joinable ? 0.2 : 1}
+      onPress={join}
+      style={[styles.spacing, size]}
+    >
+      <GradientCard colors={getGradients().live_card} cardStyle={[styles.card, size]}>
+        {picture !== null && (
+          <Image
+            source={{ uri: picture }}
+            style={[styles.picture, { width: pictureWidth }]}
+            contentFit="cover"
+          />
+        )}
+        <View style={styles.texts}>
+          <AppText>{values.firstLine}</AppText>
+          <AppText size={14} font="Bold">
+            {values.title}
+          </AppText>
+          <AppText size={14}>{values.trainer}</AppText>
+          {values.running && typeof videoInfo.start_time === 'string' ? (
+            <ElapsedLabel startTime={videoInfo.start_time} />
+          ) : (
+            <AppText color="orange_main">{values.startsAt}</AppText>
+          )}
+        </View>
+        {values.joinable && (
+          <TouchableOpacity accessibilityRole="button" onPress={join} style={styles.join}>
+            <AppText size={10} color="black">
+              JOIN CLASS
+            </AppText>
+          </TouchableOpacity>
+        )}
+      </GradientCard>
+    </TouchableOpacity>
+  );
+}
+
+const dimens = getDimens();
+
+const styles = StyleSheet.create({
+  spacing: { marginRight: dimens.separationMd },
+  card: { borderRadius: 3, overflow: 'hidden' },
+  picture: { position: 'absolute', right: 0, top: 0, bottom: 0, opacity: 0.6 },
+  texts: {
+    position: 'absolute',
+    left: dimens.separationMd,
+    bottom: dimens.separationMd,
+    right: dimens.separationMd,
+  },
+  join: {
+    position: 'absolute',
+    right: dimens.separationMd,
+    bottom: dimens.separationMd,
+    backgroundColor: getColors().orange_main,
+    borderRadius: 999,
+    paddingHorizontal: dimens.separationMd,
+    paddingVertical: dimens.separationXs,
+  },
+});
