@@ -68,7 +68,17 @@ describe('My Workout', () => {
 
   it('renames: a clashing name is told in the field, another one is taken', async () => {
     await openWorkout('My Arm Day');
-    await shot('my-workout');
+    if (SHOTS) {
+      for (const [width, height] of [
+        [390, 844],
+        [1024, 768],
+      ]) {
+        await app.page.setViewportSize({ width, height });
+        await app.page.waitForTimeout(300);
+        await shot(`my-workout-${width}`);
+      }
+      await app.page.setViewportSize({ width: 430, height: 932 });
+    }
     await menu('Rename');
     const field = app.page.getByLabel('renameField');
     await field.fill('Quick Legs');
@@ -97,26 +107,22 @@ describe('My Workout', () => {
     expect(await text('Biceps Curl').count()).toBe(2);
 
     // A long press on the last row lifts it; moving the mouse up carries it to the top.
-    const last = page.getByRole('button', { name: 'Triceps Pushdown', exact: true });
+    const last = page.getByLabel('Triceps Pushdown', { exact: true });
     const from = (await last.boundingBox())!;
-    const top = (await page
-      .getByRole('button', { name: 'Biceps Curl', exact: true })
-      .first()
-      .boundingBox())!;
+    const top = (await page.getByLabel('Biceps Curl', { exact: true }).first().boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(600);
     for (let step = 1; step <= 12; step += 1) {
-      const y = from.y + from.height / 2 - ((from.y - top.y + top.height / 2) * step) / 12;
+      // The list takes its first 20 points to decide that this is a drag: go past the top row's middle.
+      const y = from.y + from.height / 2 - ((from.y + from.height / 2 - top.y + 20) * step) / 12;
       await page.mouse.move(from.x + from.width / 2, y);
       await page.waitForTimeout(30);
     }
     await page.mouse.up();
     await page.waitForTimeout(600);
     await shot('dragged');
-    const names = await page
-      .getByRole('button', { name: /^(Biceps Curl|Triceps Pushdown)$/ })
-      .allTextContents();
+    const names = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
     expect(names.map((n) => (n.includes('Triceps') ? 'T' : 'B'))).toEqual(['T', 'B', 'B']);
 
     const before = puts(ARM_DAY).length;

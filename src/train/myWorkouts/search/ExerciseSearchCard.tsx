@@ -56,7 +56,9 @@ export const ExerciseSearchCard = memo(function ExerciseSearchCard({
                 style={[StyleSheet.absoluteFill, { borderRadius: dimens.radius4 }]}
               />
             )}
-            <PlayPauseIcon circle width={dimens.icon16} height={dimens.icon16} />
+            <View style={styles.over} pointerEvents="none">
+              <PlayPauseIcon circle width={dimens.icon16} height={dimens.icon16} />
+            </View>
           </View>
           <ExerciseInfo
             exercise={exercise}
@@ -84,4 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumb: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
+  over: { zIndex: 1 },
 });
