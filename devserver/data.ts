@@ -450,13 +450,19 @@ export class DevData {
       machine_version: 0,
     };
     if (s.workout_type === 'routine') {
-      const workout =
+      const known =
         this.fixtures.workouts.find((w) => w.uuid === s.workout_uuid) ??
         user.workouts.find((w) => w.uuid === s.workout_uuid);
+      // Explicit sets keep a routine whose workout was deleted since.
+      const workout =
+        known ??
+        (s.sets
+          ? { uuid: s.workout_uuid ?? '', name: s.name ?? 'Deleted Workout', plan: [] }
+          : undefined);
       if (!workout) return;
       const inProgress = s.status === 'in-progress';
       let entered = 0;
-      const sets = workout.plan.flatMap((row, index) =>
+      const planned = workout.plan.flatMap((row, index) =>
         Array.from({ length: row.sets }, () => {
           entered += 1;
           const blank = inProgress && entered > (s.setsDone ?? 0);
@@ -469,7 +475,16 @@ export class DevData {
           };
         }),
       );
-      const started = end - workout.plan.reduce((n, row) => n + row.sets, 0) * 2 * MINUTE;
+      const sets = s.sets
+        ? s.sets.map((set) => ({
+            exercise_uuid: set.exercise_uuid,
+            equipment_name: workout.plan[0]?.equipment_name ?? 'RA6',
+            reps: set.reps,
+            weight: set.weight,
+            index: set.index,
+          }))
+        : planned;
+      const started = end - Math.max(sets.length, 1) * 2 * MINUTE;
       this.summaries.push({
         ...base,
         machine_type: workout.plan[0]?.equipment_name ?? '',
@@ -491,7 +506,11 @@ export class DevData {
     }
     const length = s.length ?? 1800;
     const start = end - length * 1000;
-    const ride = s.rpm !== undefined ? bikeMeasurements(s.rpm, s.resistance ?? 30, length) : {};
+    const ride = s.figures
+      ? givenFigures(s.figures)
+      : s.rpm !== undefined
+        ? bikeMeasurements(s.rpm, s.resistance ?? 30, length)
+        : {};
     if (s.workout_type === 'quick_start') {
       this.summaries.push({
         ...base,
@@ -633,6 +652,27 @@ function sampled(list: number[], units: string): Record<string, unknown> {
 }
 
 /** Bike figures of a ride of `length` seconds around a cadence and resistance. */
+/** Only the bike figures given, each in the block the service sends it in. */
+export function givenFigures(
+  figures: NonNullable<FixtureSummary['figures']>,
+): Record<string, unknown> {
+  const block = (field: 'total' | 'average', value: number, units: string) => ({
+    [field]: value,
+    units,
+    sample_rate: 1,
+    data: [value],
+  });
+  const blocks: Record<string, unknown> = {};
+  if (figures.resistance !== undefined)
+    blocks.resistance = block('average', figures.resistance, 'SI');
+  if (figures.rpm !== undefined) blocks.rpm = block('average', figures.rpm, 'rpm');
+  if (figures.power !== undefined) blocks.power = block('average', figures.power, 'watts');
+  if (figures.speed !== undefined) blocks.speed = block('average', figures.speed, 'mph');
+  if (figures.distance !== undefined) blocks.distance = block('total', figures.distance, 'mi');
+  if (figures.calories !== undefined) blocks.calories = block('total', figures.calories, 'kcal');
+  return blocks;
+}
+
 export function bikeMeasurements(
   rpm: number,
   resistance: number,

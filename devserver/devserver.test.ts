@@ -31,6 +31,9 @@ async function signIn(s: DevServer, password = s.demoAccount.password) {
   return res;
 }
 
+const json = async <T>(path: string, init?: NodeFetchInit) =>
+  (await call(path, init)).json() as Promise<T>;
+
 function call(path: string, init: NodeFetchInit = {}, withCookie = true) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
   if (withCookie) headers.Cookie = cookie;
@@ -127,8 +130,6 @@ describe('sign-in and session', () => {
 });
 
 describe('content', () => {
-  const json = async <T>(path: string, init?: NodeFetchInit) =>
-    (await call(path, init)).json() as Promise<T>;
   type Cls = { uuid: string; vod_status: string; tags: { id: number; name: string }[] };
 
   it('pages and filters on-demand classes by machine, approval and bookmarks', async () => {
@@ -223,6 +224,48 @@ describe('content', () => {
       200,
     );
     expect((await json<{ data: object }>(month)).data).toEqual({});
+  });
+
+  it('holds the summary screen cases twelve and fifteen days back', async () => {
+    const day = (daysAgo: number) =>
+      new Date(Math.floor(Date.now() / 86400000 - daysAgo) * 86400000).toISOString().slice(0, 10);
+    type Entry = {
+      summary: { name: string; workout_type: string; length: number };
+      measurements: Record<string, { total?: number; average?: number }> & {
+        sets?: { reps: number; weight: number; index: number; exercise?: { name: string } }[];
+      };
+      class?: { vod_status: string };
+    };
+    const month = `/content/workout-summary?user_id=${userId}&time_zone=UTC&status=finished&start_date=${day(15)}&end_date=${day(11)}&include_data=false`;
+    const days = (await json<{ data: Record<string, Entry[]> }>(month)).data;
+    const twelve = days[day(12)];
+    const fifteen = days[day(15)];
+    const kinds = (list: Entry[]) => list.map((e) => e.summary.workout_type);
+    expect(kinds(twelve)).toEqual([
+      'on_demand',
+      'on_demand',
+      'live',
+      'live',
+      'quick_start',
+      'routine',
+    ]);
+    expect(twelve.slice(0, 2).map((e) => [e.summary.length, Object.keys(e.measurements)])).toEqual([
+      [754, []],
+      [0, []],
+    ]);
+    expect(twelve.slice(2, 4).map((e) => e.class?.vod_status)).toEqual(['Approved', 'Pending']);
+    const ride = twelve[4].measurements;
+    expect([ride.distance.total, ride.speed.average]).toEqual([12, 14]);
+    expect(twelve[5].summary.name).toBe('My Arm Day');
+    expect(twelve[5].measurements.sets?.map((s) => [s.index, s.reps, s.weight])).toEqual([
+      [0, 10, 50],
+      [0, 8, 50],
+      [0, 0, 0],
+    ]);
+    expect(kinds(fifteen)).toEqual(['routine', 'quick_start', 'routine']);
+    expect(fifteen[0].measurements.sets?.every((s) => s.exercise === undefined)).toBe(true);
+    expect(Object.keys(fifteen[1].measurements)).toEqual(['calories']);
+    expect(fifteen[2].summary.name).toBe('Retired Circuit');
   });
 
   it.each([
@@ -351,6 +394,25 @@ describe('fault switches and control endpoints', () => {
       'GET /content/tags',
       undefined,
     ]);
+  });
+
+  it('matches a query parameter: the workout lookup fails while the user list answers', async () => {
+    server.faults.set('GET /content/workouts?uuid', { status: 200, body: [] });
+    server.faults.set('GET /content/workouts?level=Beginner&format=summary-sets', { status: 500 });
+    const own = `/content/workouts?user_uuid=${userId}&format=summary-sets`;
+    const mine = await json<{ uuid: string }[]>(own);
+    expect(mine.length).toBeGreaterThan(0);
+    expect(await json(`/content/workouts?uuid=${mine[0].uuid}&format=summary-sets`)).toEqual([]);
+    expect((await call('/content/workouts?level=Beginner&format=summary-sets')).status).toBe(500);
+    expect((await call('/content/workouts?level=Advanced&format=summary-sets')).status).toBe(200);
+    expect(server.faults.list().map((f) => f.route)).toEqual([
+      'GET /content/workouts?uuid',
+      'GET /content/workouts?level=Beginner&format=summary-sets',
+    ]);
+    server.faults.clear('GET /content/workouts?uuid');
+    expect(await json(`/content/workouts?uuid=${mine[0].uuid}&format=summary-sets`)).toHaveLength(
+      1,
+    );
   });
 
   it('drops the connection, sends a broken body, or delays', async () => {

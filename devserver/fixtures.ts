@@ -151,6 +151,17 @@ export interface FixtureSummary {
   weight?: number;
   /** In-progress routines: how many sets were entered before saving. */
   setsDone?: number;
+  /** Routines: these sets in place of the plan's (an exercise of null: a set without one); the routine is seeded even when its workout is gone. */
+  sets?: { exercise_uuid: string | null; reps: number; weight: number; index: number }[];
+  /** Rides and classes: these bike figures in place of generated ones (distance in miles, speed in mph). */
+  figures?: {
+    calories?: number;
+    distance?: number;
+    speed?: number;
+    rpm?: number;
+    resistance?: number;
+    power?: number;
+  };
 }
 
 /** An extra equipment row of generated classes (only with the `archiveRow` option). */

@@ -271,7 +271,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body: undefined,
       websocket: true,
     });
-    const hit = faults.take('GET', url.pathname);
+    const hit = faults.take('GET', url.pathname, url.search.slice(1));
     let malformed = false;
     if (hit) {
       entry.fault = hit.route;
@@ -385,7 +385,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       onRequest?.(entry);
     });
 
-    const hit = faults.take(method, path);
+    const hit = faults.take(method, path, entry.query);
     if (hit) {
       entry.fault = hit.route;
       if (await applyFault(hit.fault, res, req.socket)) return;

@@ -555,13 +555,19 @@ export class Services {
     let measurements: Record<string, unknown>;
     if (Array.isArray(s.measurements.sets)) {
       measurements = {
-        sets: s.measurements.sets.map((set: Record<string, unknown>) => ({
-          exercise: this.data.setExercise(String(set.exercise_uuid)),
-          equipment: { name: set.equipment_name },
-          reps: set.reps,
-          weight: set.weight,
-          index: set.index,
-        })),
+        sets: s.measurements.sets.map((set: Record<string, unknown>) => {
+          const sent: Record<string, unknown> = {
+            equipment: { name: set.equipment_name },
+            reps: set.reps,
+            weight: set.weight,
+            index: set.index,
+          };
+          // A set saved without an exercise comes back without one.
+          if (typeof set.exercise_uuid === 'string') {
+            sent.exercise = this.data.setExercise(set.exercise_uuid);
+          }
+          return sent;
+        }),
       };
     } else {
       measurements = structuredClone(s.measurements);

@@ -76,7 +76,9 @@ export interface FaultSwitches {
   /**
    * `route` is "METHOD /path": the method or "*", and a path whose segments may be ":name"
    * (any one segment) and end in "*" (any rest), e.g. "GET /content/classes",
-   * "DELETE /content/bookmark/class/:uuid", "* /account/*". Setting a route again replaces it.
+   * "DELETE /content/bookmark/class/:uuid", "* /account/*". A query part asks for parameters: present
+   * ("GET /content/workouts?uuid") or with a value ("?level=Beginner"), all of them. Setting a route again
+   * replaces it.
    */
   set(route: string, fault: Fault): void;
   /** Clears one route, or every route when none is given. */
@@ -84,16 +86,42 @@ export interface FaultSwitches {
   list(): { route: string; fault: Fault }[];
 }
 
+/** A query parameter a route asks for: present with any value (value null) or with this value. */
+type QueryNeed = [name: string, value: string | null];
+
 interface Rule {
   method: string;
   segments: string[];
+  query: QueryNeed[];
   fault: Fault;
 }
 
-function parseRoute(route: string): { method: string; segments: string[] } {
-  const match = /^(\*|[A-Z]+) (\/\S*)$/.exec(route.trim());
-  if (!match) throw badRequest('A fault route is "METHOD /path"');
-  return { method: match[1], segments: match[2].split('/').slice(1) };
+function parseRoute(route: string): { method: string; segments: string[]; query: QueryNeed[] } {
+  const match = /^(\*|[A-Z]+) (\/[^\s?]*)(?:\?(\S*))?$/.exec(route.trim());
+  if (!match)
+    throw badRequest('A fault route is "METHOD /path" or "METHOD /path?name[=value]&..."');
+  const query: QueryNeed[] = (match[3] ?? '')
+    .split('&')
+    .filter((part) => part !== '')
+    .map((part) => {
+      const at = part.indexOf('=');
+      const name = decodeURIComponent(at < 0 ? part : part.slice(0, at));
+      return [name, at < 0 ? null : decodeURIComponent(part.slice(at + 1))];
+    });
+  return { method: match[1], segments: match[2].split('/').slice(1), query };
+}
+
+function routeKey(method: string, segments: string[], query: QueryNeed[]): string {
+  const needs = query.map(([name, value]) => (value === null ? name : `${name}=${value}`));
+  return `${method} /${segments.join('/')}${needs.length ? `?${needs.join('&')}` : ''}`;
+}
+
+function queryMatches(needs: QueryNeed[], queryText: string): boolean {
+  if (needs.length === 0) return true;
+  const params = new URLSearchParams(queryText);
+  return needs.every(([name, value]) =>
+    value === null ? params.has(name) : params.getAll(name).includes(value),
+  );
 }
 
 export function checkFault(value: unknown): Fault {
@@ -133,10 +161,10 @@ export class Faults implements FaultSwitches {
   private readonly rules = new Map<string, Rule>();
 
   set(route: string, fault: Fault): void {
-    const { method, segments } = parseRoute(route);
-    const key = `${method} /${segments.join('/')}`;
+    const { method, segments, query } = parseRoute(route);
+    const key = routeKey(method, segments, query);
     this.rules.delete(key);
-    this.rules.set(key, { method, segments, fault: checkFault(fault) });
+    this.rules.set(key, { method, segments, query, fault: checkFault(fault) });
   }
 
   clear(route?: string): void {
@@ -144,8 +172,8 @@ export class Faults implements FaultSwitches {
       this.rules.clear();
       return;
     }
-    const { method, segments } = parseRoute(route);
-    this.rules.delete(`${method} /${segments.join('/')}`);
+    const { method, segments, query } = parseRoute(route);
+    this.rules.delete(routeKey(method, segments, query));
   }
 
   list(): { route: string; fault: Fault }[] {
@@ -153,11 +181,12 @@ export class Faults implements FaultSwitches {
   }
 
   /** The first switch that matches the request, counted as used. */
-  take(method: string, path: string): { route: string; fault: Fault } | undefined {
+  take(method: string, path: string, queryText = ''): { route: string; fault: Fault } | undefined {
     const segments = path.split('/').slice(1);
     for (const [route, rule] of this.rules) {
       if (rule.method !== '*' && rule.method !== method) continue;
       if (!matches(rule.segments, segments)) continue;
+      if (!queryMatches(rule.query, queryText)) continue;
       if (rule.fault.times !== undefined) {
         rule.fault.times -= 1;
         if (rule.fault.times <= 0) this.rules.delete(route);

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ActivityStackParamList } from '../navigation/routes';
 import { CompletionScreen } from '../app/tabs/CompletionScreen';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { QuickstartSummary } from '../bike/summary';
 import { MainActivity } from './MainActivity';
+import { SummaryHeaderButtons } from './summary/SummaryHeaderButtons';
+import { VideoSummary } from './summary/VideoSummary';
 
 const Stack = createNativeStackNavigator<ActivityStackParamList>();
 
@@ -26,8 +27,8 @@ export function ActivityStack() {
       <Stack.Screen name="Summary" component={QuickstartSummary} options={{ title: 'ACTIVITY' }} />
       <Stack.Screen
         name="VideoSummary"
-        component={PlaceholderScreen}
-        options={{ title: 'SUMMARY' }}
+        component={VideoSummary}
+        options={{ title: 'SUMMARY', headerRight: () => <SummaryHeaderButtons /> }}
       />
     </Stack.Navigator>
   );

@@ -14,11 +14,22 @@ export interface MonthLoad {
   loadMonth: (day: string, options?: { focus?: boolean; onAnswer?: () => void }) => Promise<void>;
 }
 
+// One count per store, so that the home, the calendar and the discard's reload keep only the latest answer.
+const latestLoad = new WeakMap<object, { current: number }>();
+
+function latestOf(store: object): { current: number } {
+  let latest = latestLoad.get(store);
+  if (!latest) {
+    latest = { current: 0 };
+    latestLoad.set(store, latest);
+  }
+  return latest;
+}
+
 export function useMonthLoad(): MonthLoad {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
   const latestFocus = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -36,6 +47,7 @@ export function useMonthLoad(): MonthLoad {
         onAnswer?.();
         return;
       }
+      const latest = latestOf(store);
       latest.current += 1;
       const ticket = latest.current;
       if (focus) {

@@ -11,10 +11,11 @@ import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { exposeNavigationForTests } from './testHooks';
-import { detachHiddenScreens } from './hiddenScreens';
+import { detachHiddenScreens, revealFocusedControls } from './hiddenScreens';
 import { useBackPressRouting } from './backPress';
 
 detachHiddenScreens();
+revealFocusedControls();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 exposeNavigationForTests();

@@ -1,0 +1,2 @@
+// What the summary uses of the Train area, in one place.
+export { fetchMyWorkouts, WorkoutCard } from '../../train';
