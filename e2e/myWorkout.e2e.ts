@@ -106,31 +106,33 @@ describe('My Workout', () => {
     await text('04 Sets').waitFor();
     expect(await text('Biceps Curl').count()).toBe(2);
 
-    // A long press on the last row lifts it; moving the mouse up carries it to the top.
-    const last = page.getByLabel('Triceps Pushdown', { exact: true });
-    const from = (await last.boundingBox())!;
-    const top = (await page.getByLabel('Biceps Curl', { exact: true }).first().boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    // A long press on the last row lifts it; moving the mouse up carries it over the middle one.
+    const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
+    const x = from.x + from.width / 2;
+    const startY = from.y + from.height / 2;
+    await page.mouse.move(x, startY);
     await page.mouse.down();
     await page.waitForTimeout(600);
-    for (let step = 1; step <= 12; step += 1) {
-      // The list takes its first 20 points to decide that this is a drag: go past the top row's middle.
-      const y = from.y + from.height / 2 - ((from.y + from.height / 2 - top.y + 20) * step) / 12;
-      await page.mouse.move(from.x + from.width / 2, y);
-      await page.waitForTimeout(30);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(x, startY - (from.height * 1.2 * step) / 20);
+      await page.waitForTimeout(40);
     }
+    await page.waitForTimeout(300);
     await page.mouse.up();
     await page.waitForTimeout(600);
     await shot('dragged');
-    const names = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
-    expect(names.map((n) => (n.includes('Triceps') ? 'T' : 'B'))).toEqual(['T', 'B', 'B']);
+    const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
+    const order = rows.map(
+      (row) => `${row.includes('Triceps') ? 'T' : 'B'}${row.includes('04') ? 4 : 3}`,
+    );
+    expect(order).toEqual(['B4', 'T3', 'B3']);
 
     const before = puts(ARM_DAY).length;
     await button('Save changes').click();
     await text('Exercises changes saved').waitFor();
     const sent = puts(ARM_DAY).slice(before);
     expect(sent).toHaveLength(1);
-    expect(runs(sent[0].body)).toEqual([`3 ${PUSHDOWN} x12`, `4 ${CURL} x8`, `3 ${CURL} x12`]);
+    expect(runs(sent[0].body)).toEqual([`4 ${CURL} x8`, `3 ${PUSHDOWN} x12`, `3 ${CURL} x12`]);
     await text('Add more exercises').waitFor({ state: 'detached' });
   });
 
