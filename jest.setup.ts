@@ -22,6 +22,8 @@ jest.mock('./src/platform/connectivity/connectivity', () =>
 );
 jest.mock('./src/platform/ble/ble', () => require('./src/platform/ble/ble.fake'));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/links.fake'));
+jest.mock('./src/platform/share/share', () => require('./src/platform/share/share.fake'));
+jest.mock('./src/platform/cast/cast', () => require('./src/platform/cast/cast.fake'));
 jest.mock('./src/platform/media/media', () => require('./src/platform/media/media.fake'));
 
 // Animation and gesture libraries run on native threads; their packages ship Jest stand-ins.

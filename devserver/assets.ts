@@ -8,7 +8,7 @@ export const ASSET_BUCKET = 'velmora-studios-assets';
 /** Records carry asset addresses in the form the app expects: a ".com/" host, then bucket and key. */
 export const ASSET_HOST_SEGMENT = 'assets.velmora.com';
 
-const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9 ._&-]*$/;
+const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9 ._&+-]*$/;
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.svg'];
 
 /** The full address of an asset key on this server's asset store. */

@@ -466,10 +466,11 @@ export class DevData {
         Array.from({ length: row.sets }, () => {
           entered += 1;
           const blank = inProgress && entered > (s.setsDone ?? 0);
+          const repsKept = blank && s.repsOnlyOpenSet && entered === (s.setsDone ?? 0) + 1;
           return {
             exercise_uuid: row.exercise_uuid,
             equipment_name: row.equipment_name,
-            reps: blank ? -1 : row.reps,
+            reps: blank && !repsKept ? -1 : row.reps,
             weight: blank ? -1 : (s.weight ?? 20),
             index,
           };

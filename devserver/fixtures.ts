@@ -151,6 +151,8 @@ export interface FixtureSummary {
   weight?: number;
   /** In-progress routines: how many sets were entered before saving. */
   setsDone?: number;
+  /** In-progress routines: the first open set holds its reps, only its weight was never entered. */
+  repsOnlyOpenSet?: boolean;
   /** Routines: these sets in place of the plan's (an exercise of null: a set without one); the routine is seeded even when its workout is gone. */
   sets?: { exercise_uuid: string | null; reps: number; weight: number; index: number }[];
   /** Rides and classes: these bike figures in place of generated ones (distance in miles, speed in mph). */

@@ -1,6 +1,9 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
+import { jpegSize } from './jpeg';
 import { isInFront, waitForScanEnabled } from './screens';
 import { signInAsDemo } from './signIn';
 
@@ -178,5 +181,16 @@ describe('the workout summary', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Are you sure?').waitFor({ state: 'detached' });
     await tile(page, 'CALORIES').getByText('55 kcal').waitFor();
+  });
+
+  it("the header's share button hands over a 600 x 450 JPEG of the summary shown", async () => {
+    const { page } = app;
+    await openSummary(page, '2026-12-05', 'Quick Start');
+    await tile(page, 'DISTANCE').getByText('12 mi').waitFor();
+    const download = page.waitForEvent('download');
+    await page.locator('[aria-label="shareWorkout"]:visible').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('velmora-workout.jpg');
+    expect(jpegSize(await readFile((await file.path())!))).toEqual({ width: 600, height: 450 });
   });
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ActivityStackParamList } from '../navigation/routes';
-import { CompletionScreen } from '../app/tabs/CompletionScreen';
+import { Completed } from '../video';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { QuickstartSummary } from '../bike/summary';
 import { MainActivity } from './MainActivity';
@@ -20,7 +20,7 @@ export function ActivityStack() {
       />
       <Stack.Screen
         name="Completed"
-        component={CompletionScreen}
+        component={Completed}
         options={{ title: 'ACTIVITY', ...withoutBackButton }}
       />
       {/* The Quick Start summary; no flow opens it from here. */}

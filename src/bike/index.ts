@@ -10,6 +10,7 @@ export {
 } from './BikeLinkManager';
 export type { BatteryCallback, DataCallback, StatusCallback } from './BikeLinkManager';
 export { connectStoredBike, freshRideRecord, shownBikeName } from './bikeLink';
+export { useStoredUnits } from './stats/useStoredUnits';
 export { ConnectBluetoothStack } from './ConnectBluetoothStack';
 export { ReconnectButton, RECONNECT_LOCK_MS } from './ReconnectButton';
 export { BatteryIndicator, batteryIconFor, isLowBattery } from './BatteryIndicator';

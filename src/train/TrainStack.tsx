@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TrainStackParamList } from '../navigation/routes';
-import { CompletionScreen } from '../app/tabs/CompletionScreen';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { Completed } from '../video';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
@@ -12,6 +11,8 @@ import { MainTrain } from './home/MainTrain';
 import { MyWorkout } from './myWorkouts/edit/MyWorkout';
 import { MyWorkouts } from './myWorkouts/MyWorkouts';
 import { SearchExercises } from './myWorkouts/search/SearchExercises';
+import { WorkoutPage } from './player/WorkoutPage';
+import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
 
 const Stack = createNativeStackNavigator<TrainStackParamList>();
 
@@ -35,16 +36,16 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="WorkoutDetails"
-        component={PlaceholderScreen}
+        component={WorkoutDetails}
         options={{ title: 'WORKOUT DETAILS' }}
       />
       <Stack.Screen
         name="WorkoutComplete"
-        component={CompletionScreen}
+        component={Completed}
         options={{ title: '', ...withoutBackButton }}
       />
       {/* The player sets the workout's name as its title when it opens. */}
-      <Stack.Screen name="WorkoutPage" component={PlaceholderScreen} />
+      <Stack.Screen name="WorkoutPage" component={WorkoutPage} />
       <Stack.Screen
         name="MainTrain"
         component={MainTrain}

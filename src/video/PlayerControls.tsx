@@ -34,7 +34,7 @@ import {
   type PlayerDim,
 } from './classRules';
 import { FullScreenIcon, SpeakerIcon, SpeakerOffIcon } from './icons';
-import { CastButtons } from './slots';
+import { AirPlayControl, CastControl } from './cast/CastControls';
 import { setClassPaused } from './playback';
 
 /** How long a tap shows the controls of a playing class. */
@@ -47,7 +47,12 @@ export interface PlayerControlsProps {
 }
 
 /** The layer over the player: hidden while the class plays, back for 5 s at a tap, shown while paused. */
-export function PlayerControls({ playerDim }: PlayerControlsProps) {
+export function PlayerControls({
+  playerDim,
+  setShowOverlay,
+  setPlayerEnabled,
+}: PlayerControlsProps) {
+  const onFullScreenRoute = useRoute().name === 'VideoPlayer';
   const paused = useAppSelector((state) => selectPlaybackState(state).paused);
   const { activeConnection } = useAppSelector(selectCastState);
   const record = useAppSelector(selectActiveVideo);
@@ -55,7 +60,11 @@ export function PlayerControls({ playerDim }: PlayerControlsProps) {
   const activeVideo = hasFields(record) ? record : null;
   const [hiddenState, setHidden] = useState(!paused);
   // Cast events come from the casting controls; the layer shows itself at each one.
-  const [castEvent] = useState('');
+  const [castEvent, setCastEventName] = useState('');
+  const setCastEvent = (name: string) => {
+    setCastEventName(name);
+    setHidden(false);
+  };
   const [seenPaused, setSeenPaused] = useState(paused);
   if (paused !== seenPaused) {
     setSeenPaused(paused);
@@ -119,7 +128,15 @@ export function PlayerControls({ playerDim }: PlayerControlsProps) {
         >
           {noCast && <MuteToggle />}
           {noCast && <FullScreenToggle />}
-          <CastButtons fullScreen={false} />
+          {!onFullScreenRoute && (
+            <CastControl
+              castEvent={castEvent}
+              setCastEvent={setCastEvent}
+              setShowOverlay={setShowOverlay}
+              setPlayerEnabled={setPlayerEnabled}
+            />
+          )}
+          <AirPlayControl fullScreen={onFullScreenRoute} />
         </View>
         {onDemand && activeVideo?.video_file && (
           <SeekSlider

@@ -52,7 +52,7 @@ import {
   reachesThreshold,
 } from './classRules';
 import { endLiveClass } from './classSave';
-import { ClassExitModal } from './slots';
+import { ClassExitModal } from './exit/ClassExitModal';
 import { probeStream } from './streamProbe';
 import { VideoPlayer } from './VideoPlayer';
 

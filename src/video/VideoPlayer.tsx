@@ -37,7 +37,8 @@ import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
 import { setClassPaused } from './playback';
 import { PlayerControls } from './PlayerControls';
-import { PlayerOverlay } from './slots';
+import { CastHandlingProvider } from './cast/CastHandlingContext';
+import { PlayerOverlay } from './overlays/PlayerOverlay';
 import { probeStream } from './streamProbe';
 
 export const LOADER_CLIP_KEY = 'mobile-assets/velmora-logo-mp4-loader-new.mp4';
@@ -273,56 +274,58 @@ export function VideoPlayer() {
   const overlayBelowControls = cast.castSession && !liveClassEnded;
 
   return (
-    <View style={[styles.player, box]} testID="videoPlayer">
-      {playerEnabled && (
-        <MediaView
-          key={String(recordingStatus)}
-          ref={media}
-          testID="classMedia"
-          style={[StyleSheet.absoluteFill, box]}
-          source={{ uri: sourceUri, hls: isPlaylistAddress(sourceUri) }}
-          paused={playback.paused}
-          muted={playback.muted}
-          fit={pictureFit}
-          poster={live ? (assetUrl(LIVE_POSTER_KEY) ?? undefined) : undefined}
-          onLoad={() => media.current?.seek(store.getState().videoPlayer.state.progress)}
-          onProgress={onProgress}
-          onReadyForDisplay={() => setShowOverlay(false)}
-          onError={onError}
-          onEnd={onEnd}
-        />
-      )}
-      {showLoader && (
-        <MediaView
-          testID="loaderClip"
-          style={[StyleSheet.absoluteFill, box]}
-          source={{ uri: loaderUrl, hls: isPlaylistAddress(loaderUrl) }}
-          paused={false}
-          muted
-          loop
-          fit="contain"
-        />
-      )}
-      {overlayBelowControls && (
-        <View style={[StyleSheet.absoluteFill, styles.castBox]}>{overlay}</View>
-      )}
-      {fullScreenRoute &&
-        (bleStatus === bleStatuses.connected || bleStatus === bleStatuses.disconnected) && (
-          <BleStatsPanel fullScreen />
+    <CastHandlingProvider>
+      <View style={[styles.player, box]} testID="videoPlayer">
+        {playerEnabled && (
+          <MediaView
+            key={String(recordingStatus)}
+            ref={media}
+            testID="classMedia"
+            style={[StyleSheet.absoluteFill, box]}
+            source={{ uri: sourceUri, hls: isPlaylistAddress(sourceUri) }}
+            paused={playback.paused}
+            muted={playback.muted}
+            fit={pictureFit}
+            poster={live ? (assetUrl(LIVE_POSTER_KEY) ?? undefined) : undefined}
+            onLoad={() => media.current?.seek(store.getState().videoPlayer.state.progress)}
+            onProgress={onProgress}
+            onReadyForDisplay={() => setShowOverlay(false)}
+            onError={onError}
+            onEnd={onEnd}
+          />
         )}
-      {showControls && (
-        <PlayerControls
-          playerDim={playerDim}
-          setShowOverlay={setShowOverlay}
-          setPlayerEnabled={setPlayerEnabled}
-        />
-      )}
-      {!overlayBelowControls && overlay && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {overlay}
-        </View>
-      )}
-    </View>
+        {showLoader && (
+          <MediaView
+            testID="loaderClip"
+            style={[StyleSheet.absoluteFill, box]}
+            source={{ uri: loaderUrl, hls: isPlaylistAddress(loaderUrl) }}
+            paused={false}
+            muted
+            loop
+            fit="contain"
+          />
+        )}
+        {overlayBelowControls && (
+          <View style={[StyleSheet.absoluteFill, styles.castBox]}>{overlay}</View>
+        )}
+        {fullScreenRoute &&
+          (bleStatus === bleStatuses.connected || bleStatus === bleStatuses.disconnected) && (
+            <BleStatsPanel fullScreen />
+          )}
+        {showControls && (
+          <PlayerControls
+            playerDim={playerDim}
+            setShowOverlay={setShowOverlay}
+            setPlayerEnabled={setPlayerEnabled}
+          />
+        )}
+        {!overlayBelowControls && overlay && (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {overlay}
+          </View>
+        )}
+      </View>
+    </CastHandlingProvider>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { selectPortrait, useAppSelector } from '../../state';
 import { getSize, tabletCheck } from '../../ui/sizing';
+import { ShareButton } from '../../video';
 import { DiscardActivityButton } from './DiscardActivityButton';
 
 /**
@@ -17,8 +18,7 @@ export function SummaryHeaderButtons({ inScreen = false }: { inScreen?: boolean 
   const gap = inScreen ? getSize('h', 2) : 20;
   return (
     <View style={styles.row} testID={inScreen ? 'summaryButtons' : 'headerButtons'}>
-      {/* The share button's place: it stands first, with the same gap after it. */}
-      <View style={{ marginRight: gap }} testID="shareSlot" />
+      <ShareButton style={{ marginRight: gap }} />
       <DiscardActivityButton
         size={inScreen ? getSize('h', 2) : undefined}
         style={inScreen ? undefined : { marginRight: gap }}

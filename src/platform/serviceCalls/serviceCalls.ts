@@ -2,7 +2,14 @@
 // component tests and browser tests can read what the app would have sent.
 
 export type ServiceName =
-  'productAnalytics' | 'sessionRecording' | 'bugReporting' | 'push' | 'versionCheck' | 'links';
+  | 'productAnalytics'
+  | 'sessionRecording'
+  | 'bugReporting'
+  | 'push'
+  | 'versionCheck'
+  | 'links'
+  | 'share'
+  | 'cast';
 
 export interface RecordedCall {
   service: ServiceName;

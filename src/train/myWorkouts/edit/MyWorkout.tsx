@@ -33,6 +33,7 @@ import {
   saveExerciseChanges,
   setWorkoutEditModeOff,
 } from '../actions';
+import { WorkoutInProgressModal } from '../../player/WorkoutInProgressModal';
 import { createdTexts } from '../CreatedDateFormats';
 import { RowSeparator } from '../RowSeparator';
 import { useMyWorkout } from '../useMyWorkout';
@@ -211,7 +212,7 @@ export function MyWorkout() {
                 onPress={start}
               />
             </BottomBar>
-            {/* The player's in-progress dialog is hosted here once the player lands. */}
+            <WorkoutInProgressModal />
             <RenameWorkoutModal
               modalVisible={showRename}
               hideModal={() => dispatch(hideWorkoutRenameModal())}
