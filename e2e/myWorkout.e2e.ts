@@ -220,4 +220,26 @@ describe('My Workout', () => {
     await shown('MyWorkouts');
     expect(await app.page.getByRole('button', { name: 'My Arm Day', exact: true }).count()).toBe(0);
   });
+
+  it('after a run left without values, the gate\'s "Cancel" leaves the tabs working', async () => {
+    await openWorkout('My Arm Day');
+    const { page } = app;
+    await button('START WORKOUT').click();
+    await shown('WorkoutPage');
+    await back();
+    await shown('MyWorkout');
+    await back();
+    await shown('MyWorkouts');
+    await page.getByRole('button', { name: 'Quick Legs', exact: true }).click();
+    await shown('MyWorkout');
+    await menu('Edit exercises');
+    await text('Workout In Progress').waitFor();
+    await button('Cancel').click();
+    await text('Workout In Progress').waitFor({ state: 'detached' });
+    expect(await text('Add more exercises').count()).toBe(0);
+    await page.getByRole('tab', { name: /Activity/ }).click();
+    await shown('MainActivity');
+    await page.getByRole('tab', { name: /Classes/ }).click();
+    await shown('Videos');
+  });
 });
