@@ -49,6 +49,19 @@ const classAt = (startedAgo: number | null, record = onDemandClass, pausedSecond
 });
 
 describe('a tab press', () => {
+  it('Train while a user workout is edited brings the tab forward and pops one screen', () => {
+    const state = leaveState({ equipment: ['RA6'] });
+    const editing = { ...state, myWorkouts: { ...state.myWorkouts, workoutEditMode: true } };
+    const effects = planLeave(leaveInputOf(editing, tab('Train'), NOW)).map(step);
+    expect(effects).toEqual([
+      'lockPortrait',
+      'navigationLinks',
+      'reloadTrainData',
+      'open Train',
+      'goBack',
+    ]);
+  });
+
   it.each<[string, TabName, LeaveCase, string[]]>([
     ['Classes, nothing running', 'Classes', {}, ['unlockOrientation', 'open Videos']],
     [

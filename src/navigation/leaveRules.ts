@@ -160,6 +160,9 @@ function planTabPress(input: LeaveInput, tab: TabName): LeaveEffect[] {
     case 'Classes':
       return [...effects, open('Videos')];
     case 'Train':
+      // The tab's move to its first screen would pass an edited user workout's leave guard by;
+      // a plain pop meets it, and its dialog's way out goes one screen back.
+      if (state.myWorkouts.workoutEditMode) return [...effects, open('Train'), { type: 'goBack' }];
       return [...effects, open(trainHome(state))];
     case 'Activity':
       return [

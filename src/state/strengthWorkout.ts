@@ -130,16 +130,21 @@ export const deleteWorkoutInProgress =
     summaryUuid: string;
     /** Either form the `train` state holds: the flat list of saved sets or one list per exercise. */
     setInfo: readonly (AnySetEntry | readonly AnySetEntry[])[];
-    onFinish?: () => void;
-  }): AppThunk<Promise<void>> =>
+    onFinish?: (result: StrengthSaveResult) => void;
+  }): AppThunk<Promise<StrengthSaveResult>> =>
   async (dispatch) => {
     const blank = (entry: AnySetEntry) => ({ ...entry, reps: '' as const, weight: '' as const });
     const blanked: SetInfo = setInfo.every((entry) => Array.isArray(entry))
       ? (setInfo as readonly (readonly AnySetEntry[])[]).map((sets) => sets.map(blank))
       : (setInfo as readonly AnySetEntry[]).map(blank);
     dispatch(setWorkoutState({ field: 'setInfo', value: blanked }));
-    await workoutSummary.delete(summaryUuid);
-    onFinish?.();
+    const answer = await workoutSummary.delete(summaryUuid);
+    // The caller learns whether the service let the run go, as it does of a save.
+    const result: StrengthSaveResult = answer.error
+      ? { success: false, error: answer.error }
+      : { success: true };
+    onFinish?.(result);
+    return result;
   };
 
 /**

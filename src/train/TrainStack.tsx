@@ -2,14 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TrainStackParamList } from '../navigation/routes';
 import { Completed } from '../video';
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { WorkoutStrings } from '../state';
 import { EquipmentDetails } from './equipment/EquipmentDetails';
 import { EquipmentSelect } from './equipment/EquipmentSelect';
 import { ExerciseDetails } from './exercises/details/ExerciseDetails';
 import { MainTrain } from './home/MainTrain';
+import { MyWorkout } from './myWorkouts/edit/MyWorkout';
 import { MyWorkouts } from './myWorkouts/MyWorkouts';
+import { SearchExercises } from './myWorkouts/search/SearchExercises';
 import { WorkoutPage } from './player/WorkoutPage';
 import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
 
@@ -57,12 +58,12 @@ export function TrainStack() {
       />
       <Stack.Screen
         name="MyWorkout"
-        component={PlaceholderScreen}
+        component={MyWorkout}
         options={{ title: WorkoutStrings.myWorkout.toUpperCase() }}
       />
       <Stack.Screen
         name="SearchExercises"
-        component={PlaceholderScreen}
+        component={SearchExercises}
         options={{ title: WorkoutStrings.searchExercises.toUpperCase() }}
       />
     </Stack.Navigator>

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { setWorkoutState, useAppDispatch, useAppSelector, WorkoutStrings } from '../../../state';
+import { isWorkoutInProgress } from '../../../state/strengthWorkout';
+import { AppText, getColors, getDimens } from '../../../ui';
+import {
+  saveExerciseChanges,
+  setWorkoutEditModeOn,
+  showWorkoutDeleteModal,
+  showWorkoutInProgressModal,
+  showWorkoutRenameModal,
+} from '../actions';
+import { useMyWorkout } from '../useMyWorkout';
+import { VerticalDotsIcon } from './editIcons';
+import { resumedSetInfo } from './inProgress';
+import { SlowContextMenu } from './SlowContextMenu';
+
+/** A dialog opens this long after its item is pressed, once the menu has closed. */
+export const MENU_DIALOG_DELAY_MS = 255;
+
+export interface MyWorkoutMenuProps {
+  /** The `workoutId` of the screen's route. */
+  workoutId: string;
+  /** The menu host of the screen under the header. */
+  ctx?: unknown;
+}
+
+/** The header's three dots and their menu: rename, edit or save the exercises, delete. */
+export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
+  const dispatch = useAppDispatch();
+  const dimens = getDimens();
+  const colors = getColors();
+  const [workout] = useMyWorkout(workoutId);
+  const editMode = useAppSelector((state) => state.myWorkouts.workoutEditMode);
+  const [opened, setOpened] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  // Waits end with the screen, so no dialog flag is set for a screen that has gone.
+  useEffect(() => {
+    const pending = timers.current;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, MENU_DIALOG_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const empty = (workout?.summary_sets ?? []).length === 0;
+  const rename = () => {
+    setOpened(false);
+    later(() => dispatch(showWorkoutRenameModal()));
+  };
+  const remove = () => {
+    setOpened(false);
+    later(() => dispatch(showWorkoutDeleteModal()));
+  };
+  const editOrSave = async () => {
+    if (!workout) return;
+    if (editMode) {
+      setOpened(false);
+      void dispatch(saveExerciseChanges(workout));
+      return;
+    }
+    setChecking(true);
+    const check = await isWorkoutInProgress(workout.uuid);
+    if (!alive.current) return;
+    setChecking(false);
+    setOpened(false);
+    if (check.isInProgress && check.inProgressData) {
+      const uuid = check.inProgressData.summary?.uuid ?? '';
+      dispatch(setWorkoutState({ field: 'previousUUID', value: uuid }));
+      dispatch(setWorkoutState({ field: 'setInfo', value: resumedSetInfo(check.inProgressData) }));
+      later(() => dispatch(showWorkoutInProgressModal()));
+    } else {
+      dispatch(setWorkoutEditModeOn());
+    }
+  };
+
+  const item = (text: string, onSelect: () => void, disabled = false) => (
+    <MenuOption onSelect={onSelect} disabled={disabled}>
+      <AppText size={14} color={disabled ? 'grey_disabled' : 'white_main'}>
+        {text}
+      </AppText>
+    </MenuOption>
+  );
+  const optionStyle = { padding: dimens.separationMd };
+  // The menu's own state decides; a given host stands in for the one it would look up.
+  const host = ctx === undefined ? {} : { ctx };
+
+  return (
+    <Menu
+      {...host}
+      opened={opened}
+      onBackdropPress={() => setOpened(false)}
+      renderer={SlowContextMenu}
+    >
+      <MenuTrigger
+        onPress={() => setOpened(true)}
+        customStyles={{ TriggerTouchableComponent: Pressable, triggerTouchable: { hitSlop: 12 } }}
+        style={{ paddingHorizontal: dimens.separationSm }}
+      >
+        <View accessible accessibilityRole="button" accessibilityLabel="workoutMenu">
+          <VerticalDotsIcon color={colors.white_main} />
+        </View>
+      </MenuTrigger>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: {
+            backgroundColor: colors.grey_4,
+            elevation: 2,
+            shadowColor: '#000',
+            shadowOpacity: 0.5,
+            shadowOffset: { width: 0, height: 2 },
+          },
+          optionWrapper: optionStyle,
+        }}
+      >
+        {item(WorkoutStrings.rename, rename)}
+        {checking ? (
+          <ActivityIndicator
+            testID="menuChecking"
+            size="small"
+            color={colors.white_main}
+            style={{ marginVertical: dimens.separationDef }}
+          />
+        ) : editMode ? (
+          item(WorkoutStrings.saveChanges, () => void editOrSave())
+        ) : (
+          item(WorkoutStrings.editExercises, () => void editOrSave(), empty)
+        )}
+        {item(WorkoutStrings.delete, remove)}
+      </MenuOptions>
+    </Menu>
+  );
+}
