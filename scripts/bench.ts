@@ -1,7 +1,7 @@
 // npm run bench (run with tsx): builds the app and the blank Expo app of bench/blank, and measures both in one run,
 // in the same headless Chromium and behind the same stand-in server. It prints the figures and their ratios, writes
 // bench/results/latest.json and fails when a budget is broken.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -239,6 +239,18 @@ async function measureClassesTab(browser: Browser) {
   };
 }
 
+/** Every JavaScript chunk of the build with its raw and gzip size, largest first. */
+function chunkSizes(dist: string) {
+  const folder = '/_expo/static/js/web';
+  return readdirSync(join(dist, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const sizes = fileSizes(dist, `${folder}/${name}`);
+      return { chunk: name, rawKB: kb(sizes.raw), gzipKB: kb(sizes.gzip) };
+    })
+    .sort((a, b) => b.gzipKB - a.gzipKB);
+}
+
 /** Raw and gzip size of a file of the build, by the path the page fetched it under. */
 function fileSizes(dist: string, urlPath: string) {
   const file = join(dist, decodeURIComponent(urlPath));
@@ -404,6 +416,7 @@ async function main() {
     heap: ratio(median(heaps.app), median(heaps.blank)),
   };
   const results = {
+    chunks: chunkSizes(APP_DIST),
     runs: RUNS,
     blank,
     app,
