@@ -2,28 +2,16 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { assetUrl } from '../devserver/assets';
 import type { LogEntry } from '../devserver';
-import type { ClassRecord } from '../src/api/types';
 import { jpegSize } from './jpeg';
 import { openApp, type AppSession } from './browser';
+import { asSent } from './records';
 import { isInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const TEN_MINUTE_CLASS = '2a290dfe-9abb-4119-abac-80fdf5fd5421';
 const SHORT_CLASS = '5d1e7c3a-8b2f-4c6e-9a41-2f7b0d9c1e67';
 const SUMMARY_PATH = '/content/workout-summary';
-
-/** A record as the service sends it: asset keys become addresses on the stand-in. */
-function asSent(server: AppSession['server'], record: ClassRecord): ClassRecord {
-  return JSON.parse(
-    JSON.stringify(record, (_key, value: unknown) =>
-      typeof value === 'string' && value.startsWith('asset:')
-        ? assetUrl(server.url, value.slice(6))
-        : value,
-    ),
-  ) as ClassRecord;
-}
 
 async function openClass(page: Page, server: AppSession['server'], uuid: string) {
   const record = asSent(server, server.data.findClass(uuid)!);

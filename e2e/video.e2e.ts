@@ -1,25 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { assetUrl } from '../devserver/assets';
 import type { ClassRecord } from '../src/api/types';
 import type { LogEntry } from '../devserver';
 import { openApp, type AppSession } from './browser';
+import { asSent } from './records';
 import { isInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 const SHORT_CLASS = '5d1e7c3a-8b2f-4c6e-9a41-2f7b0d9c1e67';
 const SUMMARY_PATH = '/content/workout-summary';
-
-/** A record as the service sends it: asset keys become addresses on the stand-in. */
-function asSent(server: AppSession['server'], record: ClassRecord): ClassRecord {
-  return JSON.parse(
-    JSON.stringify(record, (_key, value: unknown) =>
-      typeof value === 'string' && value.startsWith('asset:')
-        ? assetUrl(server.url, value.slice(6))
-        : value,
-    ),
-  ) as ClassRecord;
-}
 
 /** Opens the class page as a class card does: the class handed over, the page opened. */
 async function openClass(page: Page, record: ClassRecord): Promise<void> {
