@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { ActivityStackParamList } from '../navigation/routes';
 import { Completed } from '../video';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
@@ -7,8 +5,9 @@ import { QuickstartSummary } from '../bike/summary';
 import { MainActivity } from './MainActivity';
 import { SummaryHeaderButtons } from './summary/SummaryHeaderButtons';
 import { VideoSummary } from './summary/VideoSummary';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<ActivityStackParamList>();
+const Stack = createAppStack<ActivityStackParamList>();
 
 export function ActivityStack() {
   return (

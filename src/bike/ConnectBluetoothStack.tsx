@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { BackButton } from '../navigation/BackButton';
 import type { ConnectBluetoothStackParamList } from '../navigation/routes';
 import { fontFamilyOf } from '../ui/AppText';
@@ -7,8 +5,9 @@ import { getColors } from '../ui';
 import { ConnectedScreen } from './ConnectedScreen';
 import { DeviceScreen } from './DeviceScreen';
 import { ScanAndConnectScreen } from './ScanAndConnectScreen';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<ConnectBluetoothStackParamList>();
+const Stack = createAppStack<ConnectBluetoothStackParamList>();
 
 /** The bike-connection screens: check, scan, connect. The bike mode decides where they end. */
 export function ConnectBluetoothStack() {

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { ClassesStackParamList } from '../navigation/routes';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
 import { fontFamilyOf } from '../ui/AppText';
@@ -8,8 +6,9 @@ import { Quickstart } from '../bike/quickstart';
 import { QuickstartSummary } from '../bike/summary';
 import { Videos } from './Videos';
 import { VideoPage } from '../video';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<ClassesStackParamList>();
+const Stack = createAppStack<ClassesStackParamList>();
 
 export function ClassesStack() {
   const boldTitle = (percent: number) => ({

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { MoreStackParamList } from '../navigation/routes';
@@ -13,8 +12,9 @@ import { FAQAnswer } from './faq/FAQAnswer';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { Settings } from './Settings';
 import { Units } from './Units';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<MoreStackParamList>();
+const Stack = createAppStack<MoreStackParamList>();
 
 function BoldTitle({ children }: { children: ReactNode }) {
   return (

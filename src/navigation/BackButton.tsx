@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '../state';
-import { ChevronLeftIcon } from '../ui/icons';
+import { ChevronLeftIcon } from '../ui/icons/navigationIcons';
 import { getSize } from '../ui/sizing';
 import { registerBackButton } from './backPress';
 import { runLeaveRules } from './leaveExecutor';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Uxcam } from '../analytics';
 import { getColors } from '../ui/theme';
@@ -11,13 +11,13 @@ import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { exposeNavigationForTests } from './testHooks';
-import { detachHiddenScreens, revealFocusedControls } from './hiddenScreens';
+import { revealFocusedControls } from './revealFocus';
 import { useBackPressRouting } from './backPress';
+import { createAppStack } from './appStack';
 
-detachHiddenScreens();
 revealFocusedControls();
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createAppStack<RootStackParamList>();
 exposeNavigationForTests();
 
 export function RootNavigator() {
@@ -31,36 +31,39 @@ export function RootNavigator() {
     [],
   );
   const colors = getColors();
+  // The device's insets for every screen and header below, whichever navigator draws it.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={tracker.onReady}
-      onStateChange={tracker.onStateChange}
-      theme={{
-        dark: true,
-        colors: {
-          primary: colors.orange_main,
-          background: colors.grey_base,
-          card: colors.grey_base,
-          text: colors.white_main,
-          border: colors.grey_base,
-          notification: colors.red_main,
-        },
-        fonts: {
-          regular: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
-          medium: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
-          bold: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
-          heavy: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
-        },
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        <Root.Screen name="SplashScreen" component={SplashScreen} />
-        <Root.Screen name="LoginStack" component={LoginStack} />
-        <Root.Screen name="MainTab" component={MainTab} />
-        <Root.Screen name="VideoPlayerStack" component={VideoPlayerStack} />
-        <Root.Screen name="ConnectBluetoothStack" component={ConnectBluetoothStack} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={tracker.onReady}
+        onStateChange={tracker.onStateChange}
+        theme={{
+          dark: true,
+          colors: {
+            primary: colors.orange_main,
+            background: colors.grey_base,
+            card: colors.grey_base,
+            text: colors.white_main,
+            border: colors.grey_base,
+            notification: colors.red_main,
+          },
+          fonts: {
+            regular: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+            medium: { fontFamily: 'OpenSans-Regular', fontWeight: '400' },
+            bold: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+            heavy: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+          },
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          <Root.Screen name="SplashScreen" component={SplashScreen} />
+          <Root.Screen name="LoginStack" component={LoginStack} />
+          <Root.Screen name="MainTab" component={MainTab} />
+          <Root.Screen name="VideoPlayerStack" component={VideoPlayerStack} />
+          <Root.Screen name="ConnectBluetoothStack" component={ConnectBluetoothStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

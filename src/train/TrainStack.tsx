@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { TrainStackParamList } from '../navigation/routes';
 import { Completed } from '../video';
 import { tabStackOptions, withoutBackButton } from '../navigation/stackHeader';
@@ -13,8 +11,9 @@ import { MyWorkouts } from './myWorkouts/MyWorkouts';
 import { SearchExercises } from './myWorkouts/search/SearchExercises';
 import { WorkoutPage } from './player/WorkoutPage';
 import { WorkoutDetails } from './workoutDetails/WorkoutDetails';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<TrainStackParamList>();
+const Stack = createAppStack<TrainStackParamList>();
 
 export function TrainStack() {
   return (

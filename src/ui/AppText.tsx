@@ -41,6 +41,8 @@ export interface AppTextProps {
   accessibilityLabel?: string;
   /** Ends the text with an ellipsis after this many lines. */
   numberOfLines?: number;
+  /** A heading (a screen's title) is announced as one. */
+  accessibilityRole?: 'header';
 }
 
 export function AppText({
@@ -54,6 +56,7 @@ export function AppText({
   testID,
   accessibilityLabel,
   numberOfLines,
+  accessibilityRole,
 }: AppTextProps) {
   const base: TextStyle = {
     fontFamily: fontFamilyOf(font),
@@ -70,6 +73,7 @@ export function AppText({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
+      accessibilityRole={accessibilityRole}
     >
       {children}
     </Text>

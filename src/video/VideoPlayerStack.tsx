@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { VideoPlayerStackParamList } from '../navigation/routes';
 import { VideoPlayer } from './VideoPlayer';
+import { createAppStack } from '../navigation/appStack';
 
-const Stack = createNativeStackNavigator<VideoPlayerStackParamList>();
+const Stack = createAppStack<VideoPlayerStackParamList>();
 
 /** The full-screen player's navigator: one route, without a header. */
 export function VideoPlayerStack() {

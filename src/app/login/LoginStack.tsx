@@ -1,13 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { LoginStackParamList } from '../../navigation/routes';
 import { stackHeaderOptions } from '../../navigation/stackHeader';
 import { ContactUs } from './ContactUs';
 import { Onboard } from './Onboard';
 import { ResetPassword } from './ResetPassword';
 import { SignIn } from './SignIn';
+import { createAppStack } from '../../navigation/appStack';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createAppStack<LoginStackParamList>();
 
 export function LoginStack() {
   return (

@@ -9,11 +9,15 @@ import { useAppDispatch } from '../../state';
 import { ActivityTabIcon, MoreTabIcon, PlayCircleIcon, TrainTabIcon } from '../../ui/icons';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
+import { detachHiddenScreens } from '../../navigation/detachScreens';
 import { runLeaveRules } from '../../navigation/leaveExecutor';
 import type { TabName } from '../../navigation/leaveRules';
 import type { MainTabParamList } from '../../navigation/routes';
 import { ActivityStack, ClassesStack, MoreStack, TrainStack } from './areas';
 import { useTrainData } from './useTrainData';
+
+// The tabs in the background are detached as soon as the tab bar exists.
+detachHiddenScreens();
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

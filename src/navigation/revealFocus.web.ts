@@ -1,10 +1,3 @@
-import { enableScreens } from 'react-native-screens';
-
-/** On the web a detached screen is not drawn: out of the keyboard order and the accessibility tree. */
-export function detachHiddenScreens(): void {
-  enableScreens(true);
-}
-
 let revealing = false;
 
 /**
