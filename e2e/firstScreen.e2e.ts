@@ -12,7 +12,8 @@ describe('the first screen', () => {
     // The faces never arrive.
     await page.route('**/*.ttf', () => undefined);
     const started = Date.now();
-    await page.goto(server.url);
+    // The page's load event waits for the faces the app asked for, so it never comes here.
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('launchImage').waitFor({ state: 'visible', timeout: 2000 });
     expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
     await page.getByLabel('carouselSignIn').waitFor({ state: 'visible', timeout: 6000 });

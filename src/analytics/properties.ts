@@ -1,5 +1,5 @@
 // The property records that the analytics wrappers send, built from the records screens hold.
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { ClassRecord, ClassTag, Measurements } from '../api/types';
 
@@ -325,7 +325,7 @@ export function isWorkoutCompleted(record: ClassRecord, watchTime: number): bool
 
 /** Local date and time without zone, as "2024-03-05T18:07:09". */
 export function localDateTime(at: Date): string {
-  return format(at, "yyyy-MM-dd'T'HH:mm:ss");
+  return lightFormat(at, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 /** UTC date and time without zone, the form the people properties take dates in. */

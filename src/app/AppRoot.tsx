@@ -1,22 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useScreenAwake } from '../platform/keepAwake';
 import { hideLaunchImage, keepLaunchImage } from '../platform/launchImage';
 import type { VersionCheckResult } from '../platform/versionCheck';
 import { createAppStore } from '../state';
-import { AppProviders, ToastHost } from '../ui';
+import { AppProviders } from '../ui/AppProviders';
+import { startLoadingFonts } from '../ui/FontGate';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { LaunchView } from './LaunchView';
 import { NetworkErrorModal } from './NetworkErrorModal';
+import { sharedChunkLoaded } from './sharedChunk';
 import { constructAppOnce, mountAppOnce } from './startup';
 import { UpdateRequiredDialog } from './UpdateRequiredDialog';
 
 keepLaunchImage();
+startLoadingFonts();
 
 // The one store of the app, alive as long as the process.
 const store = createAppStore();
+
+// The toast host and its library come with the code the areas share, once the first area has loaded it: only the
+// areas show toasts, and the first screen neither waits for them nor fetches them.
+const ToastHost = lazy(() =>
+  sharedChunkLoaded()
+    .then(() => import('../ui/toast'))
+    .then((module) => ({ default: module.ToastHost })),
+);
 
 function KeepAwake() {
   useScreenAwake();
@@ -34,7 +45,9 @@ export default function AppRoot() {
         <StatusBar hidden />
         <RootNavigator />
         <NetworkErrorModal />
-        <ToastHost />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
         {update ? (
           <UpdateRequiredDialog latestVersion={update.latestVersion} storeUrl={update.storeUrl} />
         ) : null}

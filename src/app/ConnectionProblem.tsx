@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, getDimens, getSize, MarginView, NoConnectionIcon } from '../ui';
+import { AppText } from '../ui/AppText';
+import { NoConnectionIcon } from '../ui/icons/toastIcons';
+import { MarginView } from '../ui/MarginView';
+import { getDimens, getSize } from '../ui/sizing';
 
 export const RETRY_LOCK_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoMark } from '../ui/icons';
+import { LogoMark } from '../ui/icons/LogoMark';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 

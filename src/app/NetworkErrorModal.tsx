@@ -3,7 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { connectivity, isReportedOffline } from '../platform/connectivity';
 import { selectNetworkState, setNetworkState } from '../state/config';
-import { getColors, getDimens, getSize, SlideFadeModal } from '../ui';
+import { getDimens, getSize } from '../ui/sizing';
+import { SlideFadeModal } from '../ui/SlideFadeModal';
+import { getColors } from '../ui/theme';
 import { ConnectionProblem, useLockedRetry } from './ConnectionProblem';
 
 export { RETRY_LOCK_MS } from './ConnectionProblem';

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectNetworkState } from '../state/config';
-import { getColors, getSize } from '../ui';
+import { getSize } from '../ui/sizing';
+import { getColors } from '../ui/theme';
 import { ConnectionProblem, useLockedRetry } from './ConnectionProblem';
 import { loadSharedChunk } from './sharedChunk';
 

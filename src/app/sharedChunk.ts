@@ -2,3 +2,8 @@
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Settles once the areas' shared code is there; in one bundle it always is. */
+export function sharedChunkLoaded(): Promise<void> {
+  return Promise.resolve();
+}

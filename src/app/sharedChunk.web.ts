@@ -1,5 +1,13 @@
 // The code that several area chunks share, named by the page (scripts/export-web.mjs) and loaded before the first area.
 let loading: Promise<void> | undefined;
+let markLoaded: () => void = () => {};
+const loaded = new Promise<void>((resolve) => {
+  markLoaded = resolve;
+});
+
+function sharedChunkSource(): string | null | undefined {
+  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+}
 
 function addScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -15,12 +23,20 @@ function addScript(src: string): Promise<void> {
 }
 
 export function loadSharedChunk(): Promise<void> {
-  const src = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const src = sharedChunkSource();
   if (!src) return Promise.resolve();
   // A failed load is not kept, so the next area press fetches it afresh.
-  loading ??= addScript(src).catch((error: unknown) => {
+  loading ??= addScript(src).then(markLoaded, (error: unknown) => {
     loading = undefined;
     throw error;
   });
   return loading;
+}
+
+/**
+ * Settles once the first area has brought the shared code (never fetching it itself), so what only the areas
+ * need can follow them instead of slowing the first screen.
+ */
+export function sharedChunkLoaded(): Promise<void> {
+  return sharedChunkSource() ? loaded : Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import type { UnknownAction } from 'redux';
 
 import type {
@@ -49,7 +49,7 @@ export type CondensableSet = Pick<SetEntry, 'index' | 'reps' | 'weight'> & {
 };
 
 export function createActivityState(today: Date): ActivityState {
-  return { data: {}, date: format(today, 'yyyy-MM-dd'), details: {} };
+  return { data: {}, date: lightFormat(today, 'yyyy-MM-dd'), details: {} };
 }
 
 /**

@@ -1,7 +1,7 @@
 // Only the two faces the app uses, so the build ships no others.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { fontFamilyOf } from './AppText';
@@ -13,6 +13,26 @@ export const appFonts = {
 
 /** How long the first screen waits for the faces before it is drawn in the system font. */
 export const FONT_WAIT_MS = 3000;
+
+let loading: Promise<void> | undefined;
+/** The faces have loaded, or failed to (then the system font stands in). */
+let settled = false;
+
+/**
+ * Starts loading the faces, once: the app root calls it as its code loads, so that they are usually there by the
+ * gate's first draw.
+ */
+export function startLoadingFonts(): Promise<void> {
+  loading ??= loadAsync(appFonts).then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  return loading;
+}
 
 export interface FontGateProps {
   children?: ReactNode;
@@ -27,13 +47,17 @@ export interface FontGateProps {
  * FONT_WAIT_MS, leaves the system font in its place.
  */
 export function FontGate({ children, whileLoading = null, onReady }: FontGateProps) {
-  const [loaded, error] = useFonts(appFonts);
-  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const [ready, setReady] = useState(() => settled);
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const ready = loaded || Boolean(error) || waitedLongEnough;
+    if (ready) return;
+    let active = true;
+    void startLoadingFonts().then(() => active && setReady(true));
+    const timer = setTimeout(() => setReady(true), FONT_WAIT_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
   useEffect(() => {
     if (ready) onReady?.();
   }, [ready, onReady]);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ImageStyle } from 'react-native';
 
 import { assetUrl } from '../../api/settings';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { getSize } from '../../ui/sizing';
 import { LOGO_KEY } from './slides';
 
@@ -9,11 +9,10 @@ import { LOGO_KEY } from './slides';
 export function LoginLogo({ style }: { style?: ImageStyle }) {
   const uri = assetUrl(LOGO_KEY);
   return (
-    <Image
+    <RemoteImage
       accessibilityLabel="Velmora Fitness"
-      source={uri ? { uri } : undefined}
-      cachePolicy="memory-disk"
-      contentFit="contain"
+      uri={uri ?? undefined}
+      fit="contain"
       style={[{ width: getSize('w', 55), height: getSize('h', 12) }, style]}
     />
   );

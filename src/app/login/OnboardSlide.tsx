@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { assetUrl } from '../../api/settings';
 import { AppText } from '../../ui/AppText';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { getSize } from '../../ui/sizing';
 import { LOGO_KEY, type SlideContent } from './slides';
 
@@ -25,19 +25,17 @@ export function OnboardSlide({ slide, size }: { slide: SlideContent; size: Slide
     <View style={{ width, height }}>
       <View style={[styles.top, { height: logoHeight + getSize('h', 40) }]}>
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
+          <RemoteImage
+            uri={picture}
+            fit="cover"
             style={[styles.picture, { width, height: getSize('h', 50) }]}
           />
         ) : null}
         <View style={styles.logoRow}>
           {logo ? (
-            <Image
-              source={{ uri: logo }}
-              cachePolicy="memory-disk"
-              contentFit="contain"
+            <RemoteImage
+              uri={logo}
+              fit="contain"
               style={{ width: getSize('w', 40), height: logoHeight }}
             />
           ) : null}

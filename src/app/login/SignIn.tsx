@@ -7,7 +7,7 @@ import { user } from '../../api/user';
 import { Mixpanel } from '../../analytics';
 import { setBookmarks, setUser, useAppDispatch } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { EyeIcon, EyeOffIcon } from '../../ui/icons';
+import { EyeIcon, EyeOffIcon } from '../../ui/icons/navigationIcons';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';

@@ -1,7 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppText, getColors, getSize } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { getSize } from '../../ui/sizing';
+import { getColors } from '../../ui/theme';
 import { fontFamilyOf } from '../../ui/AppText';
 import { recordCall } from '../serviceCalls/serviceCalls';
 import { simulatedReport } from './simulatedReport';

@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { getSize } from './sizing';
+import { getColors } from './theme';
+
+export const SLIDE_FADE_MS = 300;
+
+const ignore = () => {};
+
+export interface SlideFadeModalProps {
+  visible: boolean;
+  /** A press on the dimmed backdrop around the dialog; without it such presses do nothing. */
+  onBackdropPress?: () => void;
+  /** `slide` (default) comes in from the left and leaves to the right; `fade` only fades. */
+  variant?: 'slide' | 'fade';
+  children?: ReactNode;
+}
+
+/**
+ * The browser's own transition between two positions, so the first screen carries no animation library. The jump
+ * back to the left before coming in again is not animated.
+ */
+const TRANSITION = {
+  transitionProperty: 'opacity, transform',
+  transitionDuration: `${SLIDE_FADE_MS}ms`,
+  transitionTimingFunction: 'ease-in-out',
+} as unknown as ViewStyle;
+
+/**
+ * A centred dialog over a dimmed backdrop that fades and slides in from the left and out to the right
+ * (or only fades). The hardware back button does nothing.
+ */
+export function SlideFadeModal({
+  visible,
+  onBackdropPress,
+  variant = 'slide',
+  children,
+}: SlideFadeModalProps) {
+  // -1: off to the left, 0: in place, 1: off to the right.
+  const [position, setPosition] = useState(-1);
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setLeaving(!visible);
+  }
+
+  useEffect(() => {
+    if (visible) {
+      // Drawn off to the left first, then moved in place, so the move is the transition.
+      setPosition(-1);
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setPosition(0));
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    if (!leaving) return;
+    setPosition(1);
+    const timer = setTimeout(() => setLeaving(false), SLIDE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, leaving]);
+
+  const distance = variant === 'slide' ? getSize('h', 100) : 0;
+  const opacity = position === 0 ? 1 : 0;
+  const motion: ViewStyle = { opacity, transform: [{ translateX: position * distance }] };
+  const transition = position === -1 ? null : TRANSITION;
+
+  return (
+    <Modal transparent animationType="none" visible={visible || leaving} onRequestClose={ignore}>
+      <View style={[styles.backdrop, transition, { opacity }]}>
+        {onBackdropPress && (
+          <Pressable
+            accessibilityLabel="dialogBackdrop"
+            style={StyleSheet.absoluteFill}
+            // A dialog on its way out takes no more presses.
+            onPress={visible ? onBackdropPress : undefined}
+          />
+        )}
+      </View>
+      <View style={[styles.centre, transition, motion]} pointerEvents="box-none">
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: getColors().grey_base_a75 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
