@@ -67,6 +67,18 @@ const ARCHIVE_PAGES = 100;
 const LIBRARY_SIZE = 1000;
 
 /**
+ * The My Workouts introduction opens over the Train tab the first time; it is closed before anything else, and
+ * waited out, since the closing dialog gives the keyboard focus back to what had it before.
+ */
+async function closeMyWorkoutsIntro(page: Page) {
+  const close = page.getByLabel('closeIntro');
+  await close.waitFor({ timeout: 5000 }).then(
+    () => close.click().then(() => close.waitFor({ state: 'hidden' })),
+    () => undefined,
+  );
+}
+
+/**
  * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the time from a keystroke
  * in the search field to the results' commit into the list and to the next frame, and from a Train press to the
  * first rows.
@@ -109,6 +121,7 @@ async function measureTrainLibrary(browser: Browser) {
     await page.getByText('Collapse', { exact: true }).first().waitFor();
     await page.locator('[data-testid="train-exercises-tab"] [aria-expanded]').first().waitFor();
     trainPressToRows.push(Date.now() - pressed);
+    await closeMyWorkoutsIntro(page);
 
     const field = page.getByPlaceholder('Search exercise by name');
     await field.focus();
@@ -335,6 +348,7 @@ async function signInAndTabs(page: Page, server: DevServer) {
       () => page.getByRole('tab', { name: new RegExp(tab) }).click(),
       screens,
     );
+    if (tab === 'Train') await closeMyWorkoutsIntro(page);
   }
   return { signInMs, tabs };
 }

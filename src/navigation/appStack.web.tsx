@@ -35,28 +35,11 @@ type Descriptor = {
  * accessibility tree. A screen's header draws the options the app's stacks use: title or title component, the
  * left and right items, background, tint, title style and alignment, shadow.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    props,
+  );
 
   // A press on the tab that is already in front brings its stack back to its first screen.
   useEffect(() => {

@@ -1,12 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-export interface RemoteImageProps {
-  uri?: string;
-  /** `cover` fills the box and crops; `contain` shows the whole picture inside it. */
-  fit: 'cover' | 'contain';
-  style?: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
-}
+import type { RemoteImageProps } from './remoteImageProps';
 
 /**
  * A picture of the maker's asset server. The browser keeps it in its own cache, so the sign-in screens draw it with

@@ -1,22 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { getSize } from './sizing';
-import { getColors } from './theme';
+import { SLIDE_FADE_MS, slideFadeStyles, useLeaving, type SlideFadeModalProps } from './slideFade';
 
-export const SLIDE_FADE_MS = 300;
+export { SLIDE_FADE_MS } from './slideFade';
+export type { SlideFadeModalProps } from './slideFade';
 
 const ignore = () => {};
-
-export interface SlideFadeModalProps {
-  visible: boolean;
-  /** A press on the dimmed backdrop around the dialog; without it such presses do nothing. */
-  onBackdropPress?: () => void;
-  /** `slide` (default) comes in from the left and leaves to the right; `fade` only fades. */
-  variant?: 'slide' | 'fade';
-  children?: ReactNode;
-}
 
 /**
  * A centred dialog over a dimmed backdrop that fades and slides in from the left and out to the right
@@ -30,12 +22,7 @@ export function SlideFadeModal({
 }: SlideFadeModalProps) {
   // -1: off to the left, 0: in place, 1: off to the right.
   const position = useRef(new Animated.Value(visible ? 0 : -1)).current;
-  const [leaving, setLeaving] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    setLeaving(!visible);
-  }
+  const [leaving, setLeaving] = useLeaving(visible);
 
   useEffect(() => {
     if (visible) {
@@ -57,7 +44,7 @@ export function SlideFadeModal({
       if (finished) setLeaving(false);
     });
     return () => exit.stop();
-  }, [visible, leaving, position]);
+  }, [visible, leaving, setLeaving, position]);
 
   const distance = variant === 'slide' ? getSize('h', 100) : 0;
   const opacity = position.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
@@ -92,7 +79,4 @@ export function SlideFadeModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: getColors().grey_base_a75 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = slideFadeStyles;

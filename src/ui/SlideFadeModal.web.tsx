@@ -1,21 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getSize } from './sizing';
-import { getColors } from './theme';
+import { SLIDE_FADE_MS, slideFadeStyles, useLeaving, type SlideFadeModalProps } from './slideFade';
 
-export const SLIDE_FADE_MS = 300;
+export { SLIDE_FADE_MS } from './slideFade';
+export type { SlideFadeModalProps } from './slideFade';
 
 const ignore = () => {};
-
-export interface SlideFadeModalProps {
-  visible: boolean;
-  /** A press on the dimmed backdrop around the dialog; without it such presses do nothing. */
-  onBackdropPress?: () => void;
-  /** `slide` (default) comes in from the left and leaves to the right; `fade` only fades. */
-  variant?: 'slide' | 'fade';
-  children?: ReactNode;
-}
 
 /**
  * The browser's own transition between two positions, so the first screen carries no animation library. The jump
@@ -39,12 +31,7 @@ export function SlideFadeModal({
 }: SlideFadeModalProps) {
   // -1: off to the left, 0: in place, 1: off to the right.
   const [position, setPosition] = useState(-1);
-  const [leaving, setLeaving] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    setLeaving(!visible);
-  }
+  const [leaving, setLeaving] = useLeaving(visible);
 
   useEffect(() => {
     if (visible) {
@@ -59,7 +46,7 @@ export function SlideFadeModal({
     setPosition(1);
     const timer = setTimeout(() => setLeaving(false), SLIDE_FADE_MS);
     return () => clearTimeout(timer);
-  }, [visible, leaving]);
+  }, [visible, leaving, setLeaving]);
 
   const distance = variant === 'slide' ? getSize('h', 100) : 0;
   const opacity = position === 0 ? 1 : 0;
@@ -85,7 +72,4 @@ export function SlideFadeModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: getColors().grey_base_a75 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = slideFadeStyles;

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 export type OrientationText = 'portrait' | 'landscape';
 
@@ -10,7 +10,7 @@ function textOf(value: ScreenOrientation.Orientation): OrientationText {
     : 'portrait';
 }
 
-// Browsers refuse orientation locks outside full screen; a refused lock leaves the screen as it is.
+// The platform's orientation service; the web's is index.web.ts.
 export const orientation = {
   lockPortrait(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
@@ -28,16 +28,6 @@ export const orientation = {
   },
   /** Calls back with "portrait" or "landscape" on each change; returns the removal. */
   addChangeListener(listener: (text: OrientationText) => void): () => void {
-    // A browser window turns landscape by being resized, which the screen's orientation never reports.
-    if (Platform.OS === 'web') {
-      let last = orientation.current();
-      const subscription = Dimensions.addEventListener('change', () => {
-        const now = orientation.current();
-        if (now !== last) listener(now);
-        last = now;
-      });
-      return () => subscription.remove();
-    }
     try {
       const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
         listener(textOf(event.orientationInfo.orientation)),
