@@ -1,5 +1,5 @@
-// Expo's start-up on the web, which also installs the loader of the split chunks; the app is registered without
-// Expo's own entry, so it is imported here first.
+// Expo's start-up on the web (among it the loader of the split chunks): the app is registered without Expo's own
+// entry, so it is imported here first.
 import 'expo';
 import { AppRegistry } from 'react-native';
 
