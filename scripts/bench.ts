@@ -22,18 +22,26 @@ const BLANK_DIST = 'bench/results/blank-dist';
 export const BUDGETS = {
   /** The app's first screen against the blank app's first text. */
   firstScreenRatio: 1.8,
-  /** JavaScript fetched before the first screen. */
+  /** JavaScript fetched before the first screen answers presses. */
   firstScreenGzipKB: 250,
-  /** The heap once the first screen is drawn, against the blank app's. */
+  /** The heap once the first screen answers presses, against the blank app's. */
   heapRatio: 2,
   /** The first press of each tab after sign-in to that tab's first screen. */
   firstTabPressMs: 300,
 };
 
-/** What each app draws first, and how a page of it tells. */
+/**
+ * What each app draws first, and how a page of it tells: `shown` once it is on screen in its own faces (the app's
+ * page draws a copy of its introduction before its code has run), `ready` once the app's own screen is there and
+ * answers presses.
+ */
 const FIRST_SCREEN = {
-  blank: '[data-testid="blankText"]',
-  app: '[aria-label="carouselSignIn"]',
+  blank: { shown: '[data-testid="blankText"]', faces: [], ready: '[data-testid="blankText"]' },
+  app: {
+    shown: '#predrawn .button, [aria-label="carouselSignIn"]',
+    faces: ['OpenSans-Regular', 'OpenSans-Bold'],
+    ready: '#root [aria-label="carouselSignIn"]',
+  },
 };
 
 /** Each tab and the screens that may open first in it. */
@@ -48,6 +56,7 @@ type AppName = keyof typeof FIRST_SCREEN;
 
 interface Load {
   firstScreenMs: number;
+  readyMs: number;
   jsRaw: number;
   jsGzip: number;
   heapBytes: number;
@@ -270,33 +279,48 @@ function fileSizes(dist: string, urlPath: string) {
   return { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
 }
 
-// Marks, in the page's own clock, the first animation frame at which the element is in the page and visible.
-// A text, not a function: tsx would wrap a function's inner names in a helper the page lacks.
-const watchFirstScreen = (selector: string) => `
+// Marks, in the page's own clock, the first animation frame at which the first screen shows in its faces, and the
+// first at which the app's own screen has taken its place. A text, not a function: tsx would wrap a function's
+// inner names in a helper the page lacks.
+const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName]) => `
   (function look() {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (element && element.checkVisibility()) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(look);
+    const visible = (selector) => {
+      const element = document.querySelector(selector);
+      return Boolean(element && element.checkVisibility());
+    };
+    const now = performance.now();
+    const inFaces = ${JSON.stringify(faces)}.every((face) => document.fonts.check('14px "' + face + '"'));
+    if (window.__firstScreenAt === undefined && visible(${JSON.stringify(shown)}) && inFaces)
+      window.__firstScreenAt = now;
+    if (visible(${JSON.stringify(ready)}) && !document.getElementById('predrawn')) {
+      window.__firstScreenAt ??= now;
+      window.__readyAt = now;
+    } else requestAnimationFrame(look);
   })();
 `;
 
 async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
   await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
   await page.goto(server.url);
-  const firstScreenMs = (await (
+  const { firstScreenMs, readyMs } = (await (
     await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      () => {
+        const marks = window as unknown as { __firstScreenAt?: number; __readyAt?: number };
+        return (
+          marks.__readyAt && { firstScreenMs: marks.__firstScreenAt, readyMs: marks.__readyAt }
+        );
+      },
       undefined,
       { timeout: 60000 },
     )
-  ).jsonValue()) as number;
+  ).jsonValue()) as { firstScreenMs: number; readyMs: number };
   const scripts = await page.evaluate(
     (before) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= before)
         .map((entry) => new URL(entry.name).pathname),
-    firstScreenMs,
+    readyMs,
   );
   let jsRaw = 0;
   let jsGzip = 0;
@@ -309,7 +333,7 @@ async function loadOnce(page: Page, server: DevServer, app: AppName, dist: strin
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return { firstScreenMs, jsRaw, jsGzip, heapBytes: heap.usedSize };
+  return { firstScreenMs, readyMs, jsRaw, jsGzip, heapBytes: heap.usedSize };
 }
 
 /** Milliseconds from the press to the first frame that shows one of `screens` in front. */
@@ -389,6 +413,10 @@ async function main() {
     blank: SLOWDOWNS.map(() => [] as number[]),
     app: SLOWDOWNS.map(() => [] as number[]),
   };
+  const readies = {
+    blank: SLOWDOWNS.map(() => [] as number[]),
+    app: SLOWDOWNS.map(() => [] as number[]),
+  };
   const heaps = { blank: [] as number[], app: [] as number[] };
   const js = { blank: { raw: 0, gzip: 0 }, app: { raw: 0, gzip: 0 } };
   const signIns: number[] = [];
@@ -399,6 +427,7 @@ async function main() {
       for (const app of ['blank', 'app'] as const) {
         const { load, after } = await run(browser, app, slowdown, app === 'app' && slowdown === 1);
         firstScreens[app][slot].push(load.firstScreenMs);
+        readies[app][slot].push(load.readyMs);
         if (slowdown === 1) heaps[app].push(load.heapBytes);
         js[app] = { raw: load.jsRaw, gzip: load.jsGzip };
         if (after) {
@@ -415,6 +444,8 @@ async function main() {
   const figure = (app: AppName) => ({
     firstScreenMs: Math.round(median(firstScreens[app][0])),
     firstScreenMs4xSlowdown: Math.round(median(firstScreens[app][1])),
+    readyMs: Math.round(median(readies[app][0])),
+    readyMs4xSlowdown: Math.round(median(readies[app][1])),
     jsBeforeFirstScreen: { rawKB: kb(js[app].raw), gzipKB: kb(js[app].gzip) },
     heapAfterFirstScreenMB: +(median(heaps[app]) / 1048576).toFixed(1),
   });
@@ -426,6 +457,8 @@ async function main() {
   const ratios = {
     firstScreen: ratio(app.firstScreenMs, blank.firstScreenMs),
     firstScreen4xSlowdown: ratio(app.firstScreenMs4xSlowdown, blank.firstScreenMs4xSlowdown),
+    ready: ratio(app.readyMs, blank.readyMs),
+    ready4xSlowdown: ratio(app.readyMs4xSlowdown, blank.readyMs4xSlowdown),
     jsGzip: ratio(app.jsBeforeFirstScreen.gzipKB, blank.jsBeforeFirstScreen.gzipKB),
     heap: ratio(median(heaps.app), median(heaps.blank)),
   };
@@ -449,7 +482,7 @@ async function main() {
     ratios.firstScreen > BUDGETS.firstScreenRatio &&
       `first screen ${ratios.firstScreen} times the blank app's first text (budget ${BUDGETS.firstScreenRatio})`,
     app.jsBeforeFirstScreen.gzipKB > BUDGETS.firstScreenGzipKB &&
-      `${app.jsBeforeFirstScreen.gzipKB} KB gzip of JavaScript before the first screen (budget ${BUDGETS.firstScreenGzipKB} KB)`,
+      `${app.jsBeforeFirstScreen.gzipKB} KB gzip of JavaScript before the first screen answers (budget ${BUDGETS.firstScreenGzipKB} KB)`,
     ratios.heap > BUDGETS.heapRatio &&
       `heap ${ratios.heap} times the blank app's (budget ${BUDGETS.heapRatio})`,
     ...Object.entries(tabs).map(

@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
 
@@ -43,9 +43,11 @@ export function exportCommand(
     TEMP: cacheDir,
   };
   const cleanUp = () => rmSync(cacheDir, { recursive: true, force: true });
+  const thisApp = resolve(projectDir) === REPO_ROOT;
   const finish = () => {
     deferSharedChunk(output);
     preloadFonts(output);
+    if (thisApp) predrawFirstScreen(output, env);
   };
   return { command: process.execPath, args, env, cwd: resolve(projectDir), cleanUp, finish };
 }
@@ -70,6 +72,21 @@ export function exportWeb(
   } finally {
     cleanUp();
   }
+}
+
+const REPO_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+/**
+ * Writes the introduction's first page into the exported page (scripts/predraw.ts, with the build's settings), so it
+ * shows before the app's code has run.
+ */
+export function predrawFirstScreen(outDir, env = process.env) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'predraw.ts'), outDir],
+    { stdio: 'inherit', env, cwd: REPO_ROOT },
+  );
+  if (result.status !== 0) throw new Error('Drawing the first screen into the page failed');
 }
 
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;

@@ -2,13 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import { ONBOARDED_KEY, USER_TOKEN } from './sessionKeys';
 import type { SignInAnswer, UserToken } from './types';
 
-/** Key of the session record in the protected storage. */
-export const USER_TOKEN = 'USER_TOKEN';
-
-/** Plain stored key written right after the session record. */
-export const ONBOARDED_KEY = 'onboarded';
+export { ONBOARDED_KEY, USER_TOKEN };
 
 /** A session record is one holding `session` and `userID`, whatever else it holds. */
 function isUserToken(value: unknown): value is UserToken {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RemoteImageProps } from './remoteImageProps';
 
 /** A picture of the maker's asset server, kept in the memory and disk caches between launches. */
-export function RemoteImage({ uri, fit, style, accessibilityLabel }: RemoteImageProps) {
+export function RemoteImage({ uri, fit, style, accessibilityLabel, onSettled }: RemoteImageProps) {
   return (
     <Image
       accessibilityLabel={accessibilityLabel}
@@ -11,6 +11,8 @@ export function RemoteImage({ uri, fit, style, accessibilityLabel }: RemoteImage
       cachePolicy="memory-disk"
       contentFit={fit}
       style={style}
+      onLoad={onSettled}
+      onError={onSettled}
     />
   );
 }

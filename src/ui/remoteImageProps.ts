@@ -6,4 +6,6 @@ export interface RemoteImageProps {
   fit: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Called once the picture has loaded or failed to. */
+  onSettled?: () => void;
 }

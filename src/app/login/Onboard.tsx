@@ -15,12 +15,16 @@ import { orientation } from '../../platform/orientation';
 import { setUser, useAppDispatch, useAppSelector } from '../../state';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../../navigation/openRoute';
+import { dropPredrawnScreen } from '../predrawn';
 import { useValidate } from '../session/useValidate';
 import { OnboardSlide } from './OnboardSlide';
 import { PillButton } from './PillButton';
 import { onboardStep } from './rules';
 import { SLIDES } from './slides';
 import { StepDots } from './StepDots';
+
+/** How long the pre-drawn copy may wait for the first picture. */
+const PREDRAWN_LINGER_MS = 500;
 
 export function Onboard() {
   const dispatch = useAppDispatch();
@@ -34,6 +38,13 @@ export function Onboard() {
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   useValidate();
+
+  // The page's pre-drawn copy of this screen gives way once the first picture is in (cached by the copy, so it is
+  // usually at once), or after a moment when it is slow.
+  useEffect(() => {
+    const timer = setTimeout(dropPredrawnScreen, PREDRAWN_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,8 +80,13 @@ export function Onboard() {
         onLayout={onPagerLayout}
         style={styles.pager}
       >
-        {SLIDES.map((slide) => (
-          <OnboardSlide key={slide.picture} slide={slide} size={{ width, height: pagerHeight }} />
+        {SLIDES.map((slide, index) => (
+          <OnboardSlide
+            key={slide.picture}
+            slide={slide}
+            size={{ width, height: pagerHeight }}
+            onPictureSettled={index === 0 ? dropPredrawnScreen : undefined}
+          />
         ))}
       </ScrollView>
       <StepDots step={step} />

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment jsdom
+ */
+import { predrawnIntro } from './predrawnIntro';
+import { SLIDES } from './slides';
+
+const fonts = { regular: '/assets/Regular.ttf', bold: '/assets/Bold.ttf' };
+const scripts = ['/js/runtime.js', '/js/index.js'];
+
+/** The page's body as the browser would run it: markup first, then each inline script in turn. */
+function runBody(body: string) {
+  const inline = [...body.matchAll(/<script>(.*?)<\/script>/g)].map((tag) => tag[1]);
+  document.body.innerHTML = body.replace(/<script>.*?<\/script>/g, '');
+  for (const code of inline) new Function(code)();
+}
+
+const startedScripts = () =>
+  Array.from(document.querySelectorAll('script[src]')).map((tag) => tag.getAttribute('src'));
+
+describe('predrawnIntro', () => {
+  it('draws the first page: its texts, pictures, four dots with the first current and the sign-in pill', () => {
+    const { head, body } = predrawnIntro({
+      assetUrl: (key) => `/assets-store/${key}`,
+      fontFiles: fonts,
+      scripts,
+    });
+    const page = document.createElement('div');
+    page.innerHTML = body;
+    const copy = page.querySelector('#predrawn');
+    expect(copy?.getAttribute('aria-hidden')).toBe('true');
+    expect(Array.from(page.querySelectorAll('.headline')).map((line) => line.textContent)).toEqual(
+      SLIDES[0].lines.map((line) => line.text),
+    );
+    expect(page.querySelector('.headline.dimmed')?.textContent).toBe('workouts');
+    expect(page.querySelector('.body')?.textContent).toBe(SLIDES[0].body);
+    expect(
+      Array.from(page.querySelectorAll('img')).map((image) => image.getAttribute('src')),
+    ).toEqual([
+      `/assets-store/${SLIDES[0].picture}`,
+      '/assets-store/mobile-onboarding/velmoraLogo.png',
+    ]);
+    expect(Array.from(page.querySelectorAll('.dot')).map((dot) => dot.className)).toEqual([
+      'dot current',
+      'dot',
+      'dot',
+      'dot',
+    ]);
+    expect(page.querySelector('.button')?.textContent).toBe('SIGN IN');
+    expect(head).toContain('font-family:"OpenSans-Regular";src:url("/assets/Regular.ttf")');
+    expect(head).toContain('font-family:"OpenSans-Bold";src:url("/assets/Bold.ttf")');
+  });
+
+  it('keeps an address inside its attribute and leaves out what it cannot show', () => {
+    const { head, body } = predrawnIntro({
+      assetUrl: (key) => (key.includes('Logo') ? null : '/x" onerror="alert(1)'),
+      fontFiles: {},
+      scripts,
+    });
+    const page = document.createElement('div');
+    page.innerHTML = body;
+    const images = page.querySelectorAll('img');
+    expect(images).toHaveLength(1);
+    expect(images[0].getAttribute('src')).toBe('/x" onerror="alert(1)');
+    expect(images[0].hasAttribute('onerror')).toBe(false);
+    expect(head).not.toContain('@font-face');
+  });
+
+  it('drops the copy before it is drawn for a stored session, and then starts the scripts at once', () => {
+    const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: fonts, scripts });
+    sessionStorage.setItem('USER_TOKEN', '{"session":"s","userID":1}');
+    runBody(body);
+    expect(document.getElementById('predrawn')).toBeNull();
+    expect(startedScripts()).toEqual(scripts);
+    sessionStorage.clear();
+  });
+
+  it('starts the scripts in their order once the copy has its faces and a frame is drawn', async () => {
+    const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: fonts, scripts });
+    let facesIn: () => void = () => {};
+    const faces = new Promise<void>((resolve) => (facesIn = resolve));
+    const load = jest.fn((_font: string) => faces);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    runBody(body);
+    expect(document.getElementById('predrawn')).not.toBeNull();
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '14px "OpenSans-Regular"',
+      '14px "OpenSans-Bold"',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(startedScripts()).toEqual([]);
+    facesIn();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const tags = Array.from(document.querySelectorAll('script[src]')) as HTMLScriptElement[];
+    expect(tags.map((tag) => [tag.getAttribute('src'), tag.async])).toEqual(
+      scripts.map((src) => [src, false]),
+    );
+  });
+});

@@ -1,0 +1,148 @@
+// The introduction's first page as plain HTML and CSS, written into the web page at export time
+// (scripts/predraw.ts): the browser draws it while the app's code loads, and the app removes it once its own
+// introduction is on screen (src/app/predrawn.web.ts). It mirrors Onboard, OnboardSlide, StepDots and PillButton,
+// with the app's percentages of the window's sides as CSS units: "w" (the short side) is vmin, any other axis vmax.
+// Only pure modules are imported: the export runs this file in Node.
+import { USER_TOKEN } from '../../api/sessionKeys';
+import { getColors } from '../../ui/theme';
+import { PREDRAWN_ID } from '../predrawnId';
+import { LOGO_KEY, SLIDES } from './slides';
+
+export interface PredrawnInput {
+  /** The address of an asset-store key, as the app builds it; null leaves the pictures out. */
+  assetUrl: (key: string) => string | null;
+  /** The files of the two faces, under the family names the app's font loader registers. */
+  fontFiles: { regular?: string; bold?: string };
+  /** The page's own scripts, in their order: they start once the copy is on screen. */
+  scripts: string[];
+}
+
+export interface Predrawn {
+  /** Goes at the end of the page's head. */
+  head: string;
+  /**
+   * Goes right after the root element, in place of the page's script tags: the markup, the script that drops it for
+   * a stored session, and the one that starts the page's scripts.
+   */
+  body: string;
+}
+
+/** A value written into an inline script, which no text in it can end early. */
+const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** How long the page's scripts wait for the faces of the copy before they start all the same. */
+export const FACES_WAIT_MS = 300;
+
+/**
+ * Starts the page's scripts in their order. With the copy in the page they wait for its faces (at most
+ * FACES_WAIT_MS) and one drawn frame first: running them is one long task, and the copy would otherwise reach the
+ * screen only after it, on a slow device.
+ */
+function scriptStarter(scripts: string[], faces: string[]): string {
+  return `(function(){
+var sources=${inScript(scripts)};
+function start(){sources.forEach(function(src){var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}
+if(!document.getElementById(${inScript(PREDRAWN_ID)})||!document.fonts){start();return;}
+var started=false;
+function afterFrame(){if(started)return;started=true;setTimeout(start,0);}
+var faces=Promise.all(${inScript(faces)}.map(function(face){return document.fonts.load('14px "'+face+'"');}));
+var wait=new Promise(function(resolve){setTimeout(resolve,${FACES_WAIT_MS});});
+Promise.race([faces,wait]).then(function(){requestAnimationFrame(afterFrame);setTimeout(afterFrame,100);},function(){afterFrame();});
+})();`.replace(/\n/g, '');
+}
+
+const escapeHtml = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
+/** A text size of the app's kit: a share of the long side, never below the size in its name. */
+const textSize = (percentOfLong: number, floor: number) => `max(${percentOfLong}vmax, ${floor}px)`;
+
+function fontFace(family: string, file: string | undefined, weight: number) {
+  return file
+    ? `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-weight:${weight};}`
+    : '';
+}
+
+export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): Predrawn {
+  const slide = SLIDES[0];
+  const picture = assetUrl(slide.picture);
+  const logo = assetUrl(LOGO_KEY);
+  const id = `#${PREDRAWN_ID}`;
+  const colors = getColors();
+  const css = [
+    fontFace('OpenSans-Regular', fontFiles.regular, 400),
+    fontFace('OpenSans-Bold', fontFiles.bold, 700),
+    // The layout rules of a native view: a flex column whose size includes its padding.
+    `${id},${id} div{display:flex;flex-direction:column;box-sizing:border-box;position:relative;min-width:0;min-height:0;flex-shrink:0;margin:0;padding:0;}`,
+    `${id}{position:fixed;inset:0;z-index:1;background:${colors.grey_base};overflow:hidden;}`,
+    `${id} .pager{flex:1 1 0%;flex-direction:row;overflow:hidden;}`,
+    `${id} .slide{width:100vw;height:100%;}`,
+    `${id} .top{height:52vmax;flex-shrink:1;overflow:hidden;}`,
+    `${id} .picture{position:absolute;top:0;left:0;width:100vw;height:50vmax;object-fit:cover;}`,
+    `${id} .logoRow{align-items:center;}`,
+    `${id} .logo{width:40vmin;height:12vmax;object-fit:contain;}`,
+    `${id} .texts{margin:0 10vmin;padding-bottom:2vmax;}`,
+    `${id} .text{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${colors.white_main};font-family:"OpenSans-Regular";}`,
+    `${id} .headline{font-size:${textSize(3.5, 26)};}`,
+    `${id} .dimmed{opacity:0.5;}`,
+    `${id} .bold{font-family:"OpenSans-Bold";}`,
+    `${id} .gap{height:5vmax;}`,
+    `${id} .body{font-size:${textSize(1.9, 14)};}`,
+    `${id} .dots{flex-direction:row;justify-content:center;padding-left:15px;}`,
+    `${id} .dot{width:1vmax;height:1vmax;padding:0.5vmax;border-radius:1vmax;margin-right:15px;background:${colors.grey_disabled};}`,
+    `${id} .dot.current{background:${colors.red_main};}`,
+    `${id} .buttonRow{align-items:center;}`,
+    `${id} .button{padding:16px 32px;margin:32px 0;border-radius:75px;align-items:center;justify-content:center;background:${colors.red_main};}`,
+    `${id} .label{font-size:${textSize(1.9, 14)};}`,
+  ].join('');
+
+  const headline = slide.lines
+    .map((line) => {
+      const classes = [
+        'text',
+        'headline',
+        line.dimmed ? 'dimmed' : '',
+        line.font === 'Bold' ? 'bold' : '',
+      ]
+        .filter(Boolean)
+        .join(' ');
+      return `<div class="${classes}">${escapeHtml(line.text)}</div>`;
+    })
+    .join('');
+  const image = (src: string | null, className: string) =>
+    src ? `<img class="${className}" src="${escapeHtml(src)}" alt="" />` : '';
+  const dots = [1, 2, 3, 4]
+    .map((step) => `<div class="dot${step === 1 ? ' current' : ''}"></div>`)
+    .join('');
+
+  const markup =
+    `<div id="${PREDRAWN_ID}" aria-hidden="true">` +
+    `<div class="pager"><div class="slide">` +
+    `<div class="top">${image(picture, 'picture')}<div class="logoRow">${image(logo, 'logo')}</div></div>` +
+    `<div class="texts">${headline}<div class="gap"></div>` +
+    `<div class="text body">${escapeHtml(slide.body)}</div></div>` +
+    `</div></div>` +
+    `<div class="dots">${dots}</div>` +
+    `<div class="buttonRow"><div class="button"><div class="text bold label">SIGN IN</div></div></div>` +
+    `</div>`;
+  // A stored session opens the tabs, not the introduction: the copy goes before it is ever drawn.
+  const script =
+    `<script>try{if(sessionStorage.getItem(${inScript(USER_TOKEN)}))` +
+    `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>`;
+
+  const faces = [fontFiles.regular && 'OpenSans-Regular', fontFiles.bold && 'OpenSans-Bold'].filter(
+    (face): face is string => typeof face === 'string',
+  );
+  const preloads = scripts
+    .map((src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`)
+    .join('');
+  return {
+    head: `<style id="${PREDRAWN_ID}-style">${css}</style>${preloads}`,
+    body: `${markup}${script}<script>${scriptStarter(scripts, faces)}</script>`,
+  };
+}

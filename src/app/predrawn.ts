@@ -1,0 +1,2 @@
+// Android and iOS show the launch image until the first screen is drawn: there is no copy to take away.
+export function dropPredrawnScreen(): void {}
