@@ -1,6 +1,7 @@
 // The workout-type drawings of the Activity cards: stroked outlines in a 24-unit box.
-import Svg, { Circle, Line, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
+import { Circle, Line, Path, Svg } from '../ui/icons/shapes';
 import { getColors } from '../ui/theme';
 
 export type WorkoutIconProps = Omit<SvgProps, 'color'> & { color?: string };

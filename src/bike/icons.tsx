@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../ui/icons/shapes';
 
 import { iconColor, surface, type IconProps } from '../ui/icons/surface';
 import { getColors } from '../ui/theme';

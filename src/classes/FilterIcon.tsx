@@ -1,4 +1,4 @@
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line, Svg } from '../ui/icons/shapes';
 
 import type { IconProps } from '../ui/icons';
 import { getColors } from '../ui/theme';

@@ -1,7 +1,7 @@
 // The six follow marks of the Contact screen, drawn as simple outlines of our own.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getColors, type IconProps } from '../ui';
+import { Circle, Path, Rect, Svg } from '../ui/icons/shapes';
 
 const lines = (color: string) =>
   ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;

@@ -1,10 +1,10 @@
 // Only the two faces the app uses, so the build ships no others.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { fontFamilyOf } from './AppText';
+import { loadFaces } from './fontLoading';
 
 export const appFonts = {
   [fontFamilyOf('Regular')]: OpenSans_400Regular,
@@ -23,7 +23,7 @@ let settled = false;
  * gate's first draw.
  */
 export function startLoadingFonts(): Promise<void> {
-  loading ??= loadAsync(appFonts).then(
+  loading ??= loadFaces(appFonts).then(
     () => {
       settled = true;
     },

@@ -1,4 +1,4 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '../ui/icons/shapes';
 
 import { iconColor, surface, type IconProps } from '../ui/icons/surface';
 

@@ -62,9 +62,9 @@ const escapeHtml = (text: string) =>
 /** A text size of the app's kit: a share of the long side, never below the size in its name. */
 const textSize = (percentOfLong: number, floor: number) => `max(${percentOfLong}vmax, ${floor}px)`;
 
-function fontFace(family: string, file: string | undefined, weight: number) {
+function fontFace(family: string, file: string | undefined) {
   return file
-    ? `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-weight:${weight};}`
+    ? `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");}`
     : '';
 }
 
@@ -75,8 +75,8 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
   const id = `#${PREDRAWN_ID}`;
   const colors = getColors();
   const css = [
-    fontFace('OpenSans-Regular', fontFiles.regular, 400),
-    fontFace('OpenSans-Bold', fontFiles.bold, 700),
+    fontFace('OpenSans-Regular', fontFiles.regular),
+    fontFace('OpenSans-Bold', fontFiles.bold),
     // The layout rules of a native view: a flex column whose size includes its padding.
     `${id},${id} div{display:flex;flex-direction:column;box-sizing:border-box;position:relative;min-width:0;min-height:0;flex-shrink:0;margin:0;padding:0;}`,
     `${id}{position:fixed;inset:0;z-index:1;background:${colors.grey_base};overflow:hidden;}`,

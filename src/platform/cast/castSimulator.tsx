@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../ui/icons/shapes';
 import { recordCall } from '../serviceCalls/serviceCalls';
 import {
   CastPlayerState,

@@ -1,6 +1,7 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { getColors } from '../../ui';
+import { Rect, Svg } from '../../ui/icons/shapes';
 import { filledBars } from './levels';
 
 export interface LevelBarsIconProps extends Omit<SvgProps, 'color'> {

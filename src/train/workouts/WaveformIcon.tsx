@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path, Svg } from '../../ui/icons/shapes';
 
 // Fixed heights of the 59 lines, so every card shows the same strip.
 const HEIGHTS = [

@@ -1,7 +1,8 @@
-import Svg, { Circle, G, Path, Rect, type NumberProp, type SvgProps } from 'react-native-svg';
+import type { NumberProp, SvgProps } from 'react-native-svg';
 
 import { getDimens, getSize } from '../sizing';
 import { getColors } from '../theme';
+import { Circle, G, Path, Rect, Svg } from './shapes';
 import { iconColor, surface, type IconProps } from './surface';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

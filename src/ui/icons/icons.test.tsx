@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getDimens, getSize } from '../sizing';
 import * as icons from './index';
+import { Circle, Path, Rect, Svg } from './shapes';
 
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 600, height: 1000, scale: 1, fontScale: 1 });
 

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
 
 import { getDimens } from '../sizing';
 import { getColors } from '../theme';
+import { Circle, Path, Svg } from './shapes';
 import { iconColor, surface, type IconProps } from './surface';
 
 type ToastIconProps = IconProps & { size?: NumberProp };

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../ui/icons/shapes';
 
 import type { IconProps } from '../../ui/icons';
 import { getColors } from '../../ui/theme';

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../ui/icons/shapes';
 
 const STROKE = '#888';
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import type { MuscleGroupName } from '../../../api/types';
 import { getColors } from '../../../ui';
+import { Circle, ClipPath, Defs, G, Path, Svg } from '../../../ui/icons/shapes';
 
 export interface MuscleGroupDrawingProps extends Omit<SvgProps, 'color'> {
   color?: string;

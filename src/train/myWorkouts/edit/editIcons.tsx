@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../../ui/icons/shapes';
 
 import { getColors, getDimens } from '../../../ui';
 import { surface, type IconProps } from '../../../ui/icons/surface';

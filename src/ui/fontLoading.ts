@@ -1,0 +1,6 @@
+import { loadAsync } from 'expo-font';
+
+/** Loads the app's faces, each registered under its family name; rejects when one fails. */
+export function loadFaces(faces: Record<string, unknown>): Promise<void> {
+  return loadAsync(faces as Parameters<typeof loadAsync>[0]);
+}
