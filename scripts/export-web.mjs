@@ -8,11 +8,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { localBuildSettings } from './build-settings.mjs';
 
-// Metro's tree shaking keeps the JavaScript before the first screen within its budget.
+// Metro's tree shaking keeps the JavaScript before the first screen within its budget. Exports become plain
+// properties instead of live getters: no module of the app reassigns what it exports, and every getter was a closure
+// and an accessor kept for the page's life (a tenth of the first screen's heap).
 const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /**
