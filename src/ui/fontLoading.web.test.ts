@@ -15,7 +15,9 @@ describe('loadFaces on the web', () => {
         readonly source: string,
       ) {}
       load() {
-        return this.family === failing ? Promise.reject(new Error('no face')) : Promise.resolve(this);
+        return this.family === failing
+          ? Promise.reject(new Error('no face'))
+          : Promise.resolve(this);
       }
     }
     Object.assign(globalThis, { FontFace: FakeFontFace });

@@ -1,2 +1,4 @@
-// NetInfo follows the browser's online and offline events and runs the same reachability check.
-export { netInfoConnectivity as connectivity } from './netInfoConnectivity';
+// The browser tells the link itself, and the reachability check runs on its fetch.
+import { createBrowserConnectivity } from './browserConnectivity';
+
+export const connectivity = createBrowserConnectivity();
