@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { classes } from '../api/content';
@@ -80,10 +80,13 @@ export function OnDemandRow({ row: given, setLoadFailed }: OnDemandRowProps) {
         return;
       }
       const kept = withThumbnails(answer.data);
-      setVideos((shown) => [...shown, ...kept]);
       dispatch(addToTotal(kept));
-      setLoading(false);
       setLoadFailed(false);
+      // The cards are drawn as a transition: a press meanwhile (another tab) is drawn first.
+      startTransition(() => {
+        setVideos((shown) => [...shown, ...kept]);
+        setLoading(false);
+      });
     },
     [dispatch, row, setLoadFailed, store],
   );
