@@ -19,7 +19,8 @@ import { WorkoutsErrorModal } from './WorkoutsErrorModal';
 export function OnDemandRows() {
   const tags = useAppSelector(selectTags);
   const info = useAppSelector(selectFilterInfo);
-  const totalVideos = useAppSelector(selectTotalVideos);
+  // Only whether any class has come matters here: each row's pages leave the rows as they are.
+  const anyLoaded = useAppSelector((state) => selectTotalVideos(state).length > 0);
   const user = useAppSelector(selectUser);
   const [loadFailed, setLoadFailed] = useState(false);
 
@@ -28,7 +29,7 @@ export function OnDemandRows() {
     equipmentTags: tags.equipment ?? [],
     info,
     hasBookmarkList: Array.isArray(user.bookmarks),
-    anyLoaded: totalVideos.length > 0,
+    anyLoaded,
     loadFailed,
   });
   return (
