@@ -11,6 +11,7 @@ import { startDevServer, type DevServer } from '../devserver';
 import { loadFixtures } from '../devserver/fixtures';
 import { libraryOfSize } from '../devserver/data';
 import type { ExerciseLibrary } from '../src/api/types';
+import { PREDRAWN_ID } from '../src/app/predrawnId';
 import { searchLibrary } from '../src/train/exercises/library';
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -38,7 +39,7 @@ export const BUDGETS = {
 const FIRST_SCREEN = {
   blank: { shown: '[data-testid="blankText"]', faces: [], ready: '[data-testid="blankText"]' },
   app: {
-    shown: '#predrawn .button, [aria-label="carouselSignIn"]',
+    shown: `#${PREDRAWN_ID} .button, [aria-label="carouselSignIn"]`,
     faces: ['OpenSans-Regular', 'OpenSans-Bold'],
     ready: '#root [aria-label="carouselSignIn"]',
   },
@@ -292,7 +293,7 @@ const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName
     const inFaces = ${JSON.stringify(faces)}.every((face) => document.fonts.check('14px "' + face + '"'));
     if (window.__firstScreenAt === undefined && visible(${JSON.stringify(shown)}) && inFaces)
       window.__firstScreenAt = now;
-    if (visible(${JSON.stringify(ready)}) && !document.getElementById('predrawn')) {
+    if (visible(${JSON.stringify(ready)}) && !document.getElementById(${JSON.stringify(PREDRAWN_ID)})) {
       window.__firstScreenAt ??= now;
       window.__readyAt = now;
     } else requestAnimationFrame(look);

@@ -108,17 +108,19 @@ export function deferSharedChunk(outDir) {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
+/** The root-relative addresses of the font files the export wrote. */
+export function exportedFonts(outDir) {
+  const assets = join(outDir, 'assets');
+  if (!existsSync(assets)) return [];
+  return readdirSync(assets, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `/${relative(outDir, join(assets, file)).split(sep).join('/')}`);
+}
+
 /** The faces every text waits for start loading with the page, beside its JavaScript, instead of after it. */
 export function preloadFonts(outDir) {
-  if (!existsSync(join(outDir, 'assets'))) return;
-  const fonts = readdirSync(join(outDir, 'assets'), { recursive: true })
-    .filter((file) => String(file).endsWith('.ttf'))
-    .map(
-      (file) =>
-        `/${relative(outDir, join(outDir, 'assets', String(file)))
-          .split(sep)
-          .join('/')}`,
-    );
+  const fonts = exportedFonts(outDir);
   if (!fonts.length) return;
   const page = join(outDir, 'index.html');
   const links = fonts

@@ -12,4 +12,5 @@ declare module '*/export-web.mjs' {
     settings?: Record<string, string>,
     projectDir?: string,
   ): number;
+  export function exportedFonts(outDir: string): string[];
 }

@@ -1,10 +1,11 @@
 // Writes the introduction's first page into an exported web page (`node --import tsx scripts/predraw.ts <outDir>`),
 // with the build's settings in the environment: the browser draws it before the app's code has run.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { assetUrl } from '../src/api/settings';
 import { predrawnIntro } from '../src/app/login/predrawnIntro';
+import { exportedFonts } from './export-web.mjs';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
@@ -19,26 +20,18 @@ function pageAssetUrl(key: string): string | null {
   return url?.startsWith(`${STAND_IN_ORIGIN}/`) ? url.slice(STAND_IN_ORIGIN.length) : url;
 }
 
-function fontFile(outDir: string, name: string): string | undefined {
-  const assets = join(outDir, 'assets');
-  const found = readdirSync(assets, { recursive: true })
-    .map(String)
-    .find((file) => file.endsWith('.ttf') && file.split(sep).pop()?.startsWith(`${name}.`));
-  return found ? `/${relative(outDir, join(assets, found)).split(sep).join('/')}` : undefined;
-}
-
 export function predraw(outDir: string): void {
   const page = join(outDir, 'index.html');
   const exported = readFileSync(page, 'utf8');
   const scripts = [...exported.matchAll(SCRIPT_TAG)].map((tag) => tag[1]);
   const html = exported.replace(SCRIPT_TAG, '');
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`${page} has no root element`);
+  const fonts = exportedFonts(outDir);
+  const fontFile = (name: string) =>
+    fonts.find((href) => href.split('/').pop()?.startsWith(`${name}.`));
   const { head, body } = predrawnIntro({
     assetUrl: pageAssetUrl,
-    fontFiles: {
-      regular: fontFile(outDir, 'OpenSans_400Regular'),
-      bold: fontFile(outDir, 'OpenSans_700Bold'),
-    },
+    fontFiles: { regular: fontFile('OpenSans_400Regular'), bold: fontFile('OpenSans_700Bold') },
     scripts,
   });
   writeFileSync(

@@ -38,8 +38,12 @@ setInterval(() => {
 console.log('Building the web app...');
 const { command, args, env, cleanUp, finish } = exportCommand(distDir, 'development');
 const built = await run(command, args, env);
-cleanUp();
-if (!stopping && built === 0) finish();
+// The page is laid out before the export's temp folder goes: drawing the first screen into it runs with that folder.
+try {
+  if (!stopping && built === 0) finish();
+} finally {
+  cleanUp();
+}
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);
 
 // tsx as a loader inside one node process, so the signal reaches the stand-in itself.

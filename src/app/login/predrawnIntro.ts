@@ -31,7 +31,7 @@ export interface Predrawn {
 const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** How long the page's scripts wait for the faces of the copy before they start all the same. */
-export const FACES_WAIT_MS = 300;
+const FACES_WAIT_MS = 300;
 
 /**
  * Starts the page's scripts in their order. With the copy in the page they wait for its faces (at most
