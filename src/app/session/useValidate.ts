@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -33,8 +33,8 @@ function sessionDeps(getState: () => RootState, dispatch: AppDispatch): SessionC
 export function useValidate(): void {
   const store = useAppStore();
   const screen = useRoute().name;
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
+  // Kept by the focus effect, not subscribed to: a focus change must not draw the whole screen again.
+  const focusedRef = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const run = useCallback(() => {
