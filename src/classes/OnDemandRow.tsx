@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { classes } from '../api/content';
@@ -38,8 +38,14 @@ const addToTotal =
 
 const keyOf = (record: ClassRecord, index: number) => `${record.uuid}:${index}`;
 
-/** One horizontal row of classes, paged from the content service as the user scrolls along it. */
-export function OnDemandRow({ row: given, setLoadFailed }: OnDemandRowProps) {
+/**
+ * One horizontal row of classes, paged from the content service as the user scrolls along it. The list of rows
+ * plans its rows afresh on each draw; a row is drawn again only when its name, id or report changes.
+ */
+export const OnDemandRow = memo(function OnDemandRow({
+  row: given,
+  setLoadFailed,
+}: OnDemandRowProps) {
   // The catalogue is stored again on every focus; only the row's name and id decide what it loads.
   const { id, name } = given;
   const row = useMemo<OnDemandRowRecord>(() => ({ id, name }), [id, name]);
@@ -153,6 +159,14 @@ export function OnDemandRow({ row: given, setLoadFailed }: OnDemandRowProps) {
         removeClippedSubviews
       />
     </ScreenContainer>
+  );
+}, sameRow);
+
+function sameRow(before: OnDemandRowProps, after: OnDemandRowProps): boolean {
+  return (
+    before.row.id === after.row.id &&
+    before.row.name === after.row.name &&
+    before.setLoadFailed === after.setLoadFailed
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { WorkoutsErrorInline } from './WorkoutsErrorInline';
 import { WorkoutsErrorModal } from './WorkoutsErrorModal';
 
 /** The on-demand library: a row per equipment, favourites and the Quick Start invitation, and the notes. */
-export function OnDemandRows() {
+export const OnDemandRows = memo(function OnDemandRows() {
   const tags = useAppSelector(selectTags);
   const info = useAppSelector(selectFilterInfo);
   // Only whether any class has come matters here: each row's pages leave the rows as they are.
@@ -50,4 +50,4 @@ export function OnDemandRows() {
       <WorkoutsErrorModal loadFailed={loadFailed} setLoadFailed={setLoadFailed} />
     </View>
   );
-}
+});

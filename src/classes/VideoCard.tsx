@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { imageSizes } from '../api/helpers';
 import type { ClassRecord } from '../api/types';
-import { selectConfig, useAppDispatch, useAppSelector } from '../state';
+import { selectTags, useAppDispatch, useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { getDimens, getSize, tabletCheck } from '../ui/sizing';
 import { Thumbnail } from '../ui/Thumbnail';
@@ -27,10 +28,10 @@ export function cardBox(): ViewStyle & { width: number; height: number } {
 }
 
 /** One class: its picture and texts; a press opens it. */
-export function VideoCard({ videoInfo, row }: VideoCardProps) {
+export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector(selectConfig);
-  const texts = cardTexts(videoInfo, config);
+  const tags = useAppSelector(selectTags);
+  const texts = cardTexts(videoInfo, { tags });
   const box = cardBox();
   return (
     <TouchableOpacity
@@ -62,7 +63,7 @@ export function VideoCard({ videoInfo, row }: VideoCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: getDimens().radius4, overflow: 'hidden' },

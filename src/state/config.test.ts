@@ -52,6 +52,20 @@ describe('SET_TAGS', () => {
     expect(after.difficulty).toBe(before.difficulty);
     expect(before.music.map((entry) => entry.name)).toEqual(['Rock', 'Pop']);
   });
+
+  it('keeps the very same map when the same tags come again, and a new one when any differs', () => {
+    const st = store();
+    st.dispatch(setTags({ types: [music, difficulty], tags }));
+    const first = st.getState().config.tags;
+    st.dispatch(setTags({ types: [music, difficulty], tags: tags.map((entry) => ({ ...entry })) }));
+    expect(st.getState().config.tags).toBe(first);
+    const renamed = tags.map((entry) => (entry.id === 20 ? { ...entry, name: 'Hard' } : entry));
+    st.dispatch(setTags({ types: [music, difficulty], tags: renamed }));
+    const after = st.getState().config.tags;
+    expect(after).not.toBe(first);
+    expect(after.difficulty.map((entry) => entry.name)).toEqual(['Hard']);
+    expect(after.music).toBe(first.music);
+  });
 });
 
 describe('orientation, bookmarks signal and class save state', () => {

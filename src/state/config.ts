@@ -52,6 +52,7 @@ export function createConfigState(): ConfigState {
 /**
  * The tag map with one entry per given type: that type's tags in list order. Types not given keep
  * their entry; tags of no given type are left out. Type names are data of a prototype-free map.
+ * The same tags fetched again leave the map as it was, so what shows them is not drawn again.
  */
 export function groupTagsByType(
   current: TagsByType,
@@ -59,10 +60,16 @@ export function groupTagsByType(
   tags: readonly TagRecord[],
 ): TagsByType {
   const next: TagsByType = keyedCopy(current);
+  let changed = false;
   for (const type of types) {
-    next[String(type.name)] = tags.filter((tag) => tag.type_id === type.id);
+    const name = String(type.name);
+    const list = tags.filter((tag) => tag.type_id === type.id);
+    const before = Object.hasOwn(current, name) ? current[name] : undefined;
+    if (before && JSON.stringify(before) === JSON.stringify(list)) continue;
+    next[name] = list;
+    changed = true;
   }
-  return next;
+  return changed ? next : current;
 }
 
 // Actions

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { assetUrl } from '../../api/settings';
 import type { ClassRecord } from '../../api/types';
-import { selectConfig, useAppDispatch, useAppSelector } from '../../state';
+import { selectTags, useAppDispatch, useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
 import { GradientCard } from '../../ui/GradientCard';
 import { getDimens, getSize, tabletCheck } from '../../ui/sizing';
@@ -18,10 +19,10 @@ export interface LiveClassCardProps {
   videoInfo: ClassRecord;
 }
 
-export function LiveClassCard({ videoInfo }: LiveClassCardProps) {
+export const LiveClassCard = memo(function LiveClassCard({ videoInfo }: LiveClassCardProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector(selectConfig);
-  const values = liveCardValues(videoInfo, config);
+  const tags = useAppSelector(selectTags);
+  const values = liveCardValues(videoInfo, { tags });
   const tablet = tabletCheck();
   const size = tablet
     ? { width: 400, height: 250 }
@@ -70,7 +71,7 @@ export function LiveClassCard({ videoInfo }: LiveClassCardProps) {
       </GradientCard>
     </TouchableOpacity>
   );
-}
+});
 
 const dimens = getDimens();
 

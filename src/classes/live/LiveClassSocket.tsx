@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { liveScheduleSocketUrl } from '../../api/settings';
@@ -14,7 +14,7 @@ const openSocket = (url: string) => new WebSocket(url) as unknown as LiveSocket;
  * Keeps the live-schedule socket of the Classes screen: a new one at every focus and every return to the
  * foreground while focused; it stays open while the screen is in the background.
  */
-export function LiveClassSocket() {
+export const LiveClassSocket = memo(function LiveClassSocket() {
   const dispatch = useAppDispatch();
   const holder = useRef<LiveSocketHolder | null>(null);
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -57,4 +57,4 @@ export function LiveClassSocket() {
   );
 
   return <LiveClassList />;
-}
+});

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { classes } from '../../api/content';
@@ -65,7 +65,7 @@ export interface LiveDateStripProps {
   after: number;
 }
 
-export function LiveDateStrip({ before, after }: LiveDateStripProps) {
+export const LiveDateStrip = memo(function LiveDateStrip({ before, after }: LiveDateStripProps) {
   const dispatch = useAppDispatch();
   // The days stay as they were when the strip was made.
   const [days] = useState(() => stripDays(before, after, new Date()));
@@ -94,7 +94,7 @@ export function LiveDateStrip({ before, after }: LiveDateStripProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const dimens = getDimens();
 
