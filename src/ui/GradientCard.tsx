@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { LinearGradient } from './gradient';
 import { getDimens } from './sizing';
 import { getGradients, gradientPoints, type Gradient } from './theme';
 

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   gradientPoints,
   Thumbnail,
 } from '../../ui';
+import { LinearGradient } from '../../ui/gradient';
 import { equipmentText, fallbackGraphic, firstAddress, mediaOf, muscleText } from './library';
 
 export interface ExerciseRowProps {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkoutRecord } from '../../api/types';
@@ -6,6 +5,7 @@ import { Uxcam, uxcamEvents } from '../../analytics';
 import { openRoute } from '../../navigation/openRoute';
 import { setActiveWorkout, useAppDispatch } from '../../state';
 import { AppText, getColors, getSize, gradientPoints, tabletCheck } from '../../ui';
+import { LinearGradient } from '../../ui/gradient';
 import { LIST_SEPARATOR } from '../listSeparator';
 import { LevelBarsIcon } from './LevelBarsIcon';
 import { levelGradient } from './levels';

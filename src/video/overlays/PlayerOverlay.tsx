@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   useAppSelector,
 } from '../../state';
 import { AppText } from '../../ui/AppText';
+import { LinearGradient } from '../../ui/gradient';
 import { GradientCard } from '../../ui/GradientCard';
 import { getSize } from '../../ui/sizing';
 import { getColors, getGradients } from '../../ui/theme';
