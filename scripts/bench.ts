@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
 import { loadFixtures } from '../devserver/fixtures';
@@ -126,8 +126,9 @@ async function measureTrainLibrary(browser: Browser) {
       .getByRole('tab', { name: /Classes/ })
       .first()
       .waitFor();
+    const pressTrain = await tap(page, page.getByRole('tab', { name: /Train/ }));
     const pressed = Date.now();
-    await page.getByRole('tab', { name: /Train/ }).click();
+    await pressTrain();
     await page.getByText('Collapse', { exact: true }).first().waitFor();
     await page.locator('[data-testid="train-exercises-tab"] [aria-expanded]').first().waitFor();
     trainPressToRows.push(Date.now() - pressed);
@@ -203,8 +204,9 @@ async function measureClassesTab(browser: Browser) {
     await page.getByLabel('carouselSignIn').click();
     await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
     await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    const signIn = await tap(page, page.getByLabel('loginButton'));
     const pressed = Date.now();
-    await page.getByLabel('loginButton').click();
+    await signIn();
     await firstCards(page);
     signInToCards.push(Date.now() - pressed);
 
@@ -213,11 +215,9 @@ async function measureClassesTab(browser: Browser) {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="screen-Videos"]')?.closest('[aria-hidden="true"]'),
     );
+    const pressClasses = await tap(page, page.getByRole('tab', { name: /Classes/ }).first());
     const tabPressed = Date.now();
-    await page
-      .getByRole('tab', { name: /Classes/ })
-      .first()
-      .click();
+    await pressClasses();
     await firstCards(page);
     tabToCards.push(Date.now() - tabPressed);
 
@@ -337,6 +337,17 @@ async function loadOnce(page: Page, server: DevServer, app: AppName, dist: strin
   return { firstScreenMs, readyMs, jsRaw, jsGzip, heapBytes: heap.usedSize };
 }
 
+/**
+ * A press as a finger makes it: the pointer goes down and up at the control's centre at once. Playwright's own
+ * click first waits until the control has kept its place over two frames, which, while the page is busy, timed
+ * the harness's wait rather than the app. The control's place is read before the press.
+ */
+async function tap(page: Page, control: Locator): Promise<() => Promise<void>> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to press is not on screen');
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Milliseconds from the press to the first frame that shows one of `screens` in front. */
 async function pressToScreen(page: Page, press: () => Promise<void>, screens: string[]) {
   const pressedAt = await page.evaluate(() => performance.now());
@@ -363,16 +374,13 @@ async function signInAndTabs(page: Page, server: DevServer) {
   await page.getByLabel('carouselSignIn').click();
   await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
   await page.getByLabel('pwdField').fill(server.demoAccount.password);
-  const signInMs = await pressToScreen(page, () => page.getByLabel('loginButton').click(), [
+  const signInMs = await pressToScreen(page, await tap(page, page.getByLabel('loginButton')), [
     'Videos',
   ]);
   const tabs: Record<string, number> = {};
   for (const [tab, screens] of TABS) {
-    tabs[tab] = await pressToScreen(
-      page,
-      () => page.getByRole('tab', { name: new RegExp(tab) }).click(),
-      screens,
-    );
+    const press = await tap(page, page.getByRole('tab', { name: new RegExp(tab) }));
+    tabs[tab] = await pressToScreen(page, press, screens);
     if (tab === 'Train') await closeMyWorkoutsIntro(page);
   }
   return { signInMs, tabs };
