@@ -6,6 +6,7 @@ import { loadFaces } from './fontLoading.web';
 describe('loadFaces on the web', () => {
   const added: { family: string; source: string }[] = [];
   let failing = '';
+  const declared: { family: string; load: () => Promise<unknown> }[] = [];
   beforeEach(() => {
     added.length = 0;
     failing = '';
@@ -21,9 +22,13 @@ describe('loadFaces on the web', () => {
       }
     }
     Object.assign(globalThis, { FontFace: FakeFontFace });
+    declared.length = 0;
     Object.defineProperty(document, 'fonts', {
       configurable: true,
-      value: { add: (face: { family: string; source: string }) => added.push(face) },
+      value: {
+        add: (face: { family: string; source: string }) => added.push(face),
+        [Symbol.iterator]: () => declared[Symbol.iterator](),
+      },
     });
   });
 
@@ -37,6 +42,14 @@ describe('loadFaces on the web', () => {
       ['OpenSans-Regular', 'url("/assets/OpenSans_400Regular.abc.ttf")'],
       ['OpenSans-Bold', 'url("/assets/Bold \\"x\\".ttf")'],
     ]);
+  });
+
+  it('waits for a face the page already declares under the family instead of loading it again', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    declared.push({ family: '"OpenSans-Regular"', load });
+    await loadFaces({ 'OpenSans-Regular': '/a.ttf', 'OpenSans-Bold': '/b.ttf' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(added.map(({ family }) => family)).toEqual(['OpenSans-Bold']);
   });
 
   it('fails when a face fails to load', async () => {
