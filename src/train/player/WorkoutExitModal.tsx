@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { SummaryStatus } from '../../api/types';
 import { setTrainModal, useAppDispatch, useAppSelector } from '../../state';
 import { AppText, getColors, getSize, SlideFadeModal } from '../../ui';
 import { useStrengthSave } from './useStrengthSave';
+import { DialogQuestion, RoundRedButton, WorkoutDialog } from './WorkoutDialog';
 
 /** Ends a workout with sets still open: back to it, finished, or saved for later. */
 export function WorkoutExitModal() {
@@ -18,36 +19,14 @@ export function WorkoutExitModal() {
   const row = [styles.row, { width: getSize('w', 90) }];
   return (
     <SlideFadeModal visible={show} onBackdropPress={close}>
-      <View accessibilityLabel="workoutExit" style={[styles.frame, { width: getSize('w', 90) }]}>
-        <View style={[styles.title, { padding: getSize('w', 5) }]}>
-          <AppText size={18} font="Bold">
-            Are you sure?
-          </AppText>
-        </View>
-        <View style={{ paddingHorizontal: getSize('w', 5) }}>
-          <AppText size={16} centered>
-            You haven&apos;t completed all of the exercises in this workout.
-          </AppText>
-          <AppText size={16} centered>
-            Would you like to return to your workout?
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={close}
-          style={[
-            styles.return,
-            {
-              width: getSize('h', 20),
-              height: getSize('h', 8),
-              marginVertical: getSize('w', 10),
-            },
+      <WorkoutDialog label="workoutExit" title="Are you sure?">
+        <DialogQuestion
+          lines={[
+            "You haven't completed all of the exercises in this workout.",
+            'Would you like to return to your workout?',
           ]}
-        >
-          <AppText size={18} font="Bold">
-            RETURN
-          </AppText>
-        </Pressable>
+        />
+        <RoundRedButton text="RETURN" onPress={close} spacing={10} />
         <Pressable accessibilityRole="button" onPress={() => end('finished')} style={row}>
           <AppText size={16} font="Bold" color="orange_main" centered>
             End workout
@@ -58,25 +37,11 @@ export function WorkoutExitModal() {
             Save for later
           </AppText>
         </Pressable>
-      </View>
+      </WorkoutDialog>
     </SlideFadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignItems: 'center',
-    backgroundColor: getColors().grey_base,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: getColors().grey_4,
-  },
-  title: { alignSelf: 'stretch' },
-  return: {
-    backgroundColor: getColors().red_main,
-    borderRadius: 75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { borderTopWidth: 1, borderTopColor: getColors().grey_4, paddingVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
 import { createSetArray, formatSummarSetsInProgress } from '../../api/sets';
@@ -16,6 +16,7 @@ import {
 } from '../../state';
 import { AppText, getColors, getSize, SlideFadeModal, TextButton } from '../../ui';
 import { continuedPlan, continuedSets, resumePosition } from './rules';
+import { DialogQuestion, RoundRedButton, WorkoutDialog } from './WorkoutDialog';
 
 /** Asks whether a run saved for later restarts blank or continues where it stopped. */
 export function WorkoutInProgressModal() {
@@ -73,37 +74,17 @@ export function WorkoutInProgressModal() {
 
   return (
     <SlideFadeModal visible={show && focused} onBackdropPress={dismiss}>
-      <View
-        accessibilityLabel="workoutInProgress"
-        style={[styles.frame, { width: getSize('w', 90), minHeight: getSize('h', 40) }]}
+      <WorkoutDialog
+        label="workoutInProgress"
+        title="Workout in progress"
+        minHeight={getSize('h', 40)}
       >
-        <View style={[styles.title, { padding: getSize('w', 5) }]}>
-          <AppText size={18} font="Bold">
-            Workout in progress
-          </AppText>
-        </View>
-        <View style={{ paddingHorizontal: getSize('w', 5) }}>
-          <AppText size={16} centered>
-            It looks like you have previously started this workout. Would you like to restart this
-            workout from the beginning?
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={restartWorkout}
-          style={[
-            styles.restart,
-            {
-              width: getSize('h', 20),
-              height: getSize('h', 8),
-              marginVertical: getSize('w', 5),
-            },
+        <DialogQuestion
+          lines={[
+            'It looks like you have previously started this workout. Would you like to restart this workout from the beginning?',
           ]}
-        >
-          <AppText size={18} font="Bold">
-            RESTART
-          </AppText>
-        </Pressable>
+        />
+        <RoundRedButton text="RESTART" onPress={restartWorkout} spacing={5} />
         <TextButton text="Continue workout" onPress={continueWorkout} />
         <View style={{ height: getSize('w', 8) }} />
         {failed && (
@@ -113,26 +94,12 @@ export function WorkoutInProgressModal() {
             </AppText>
           </View>
         )}
-      </View>
+      </WorkoutDialog>
     </SlideFadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignItems: 'center',
-    backgroundColor: getColors().grey_base,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: getColors().grey_4,
-  },
-  title: { alignSelf: 'stretch' },
-  restart: {
-    backgroundColor: getColors().red_main,
-    borderRadius: 75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     bottom: 5,
