@@ -44,6 +44,44 @@ function Message({ text, gap }: { text: string; gap: number }) {
   );
 }
 
+/** A busy flag for a dialog's answer, and the dialog's close, which clears it. */
+function useAnswer(hideModal: () => void) {
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    setBusy(false);
+    hideModal();
+  };
+  return { busy, setBusy, close };
+}
+
+/** Asks before deleting something: its title and message, "Delete" and "Cancel". */
+function DeleteQuestion({
+  visible,
+  title,
+  message,
+  busy,
+  onDelete,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  message: string;
+  busy: boolean;
+  onDelete: () => void;
+  onClose: () => void;
+}) {
+  const dimens = getDimens();
+  return (
+    <MyWorkoutsModal isVisible={visible} hideModal={onClose}>
+      <Title text={title} gap={dimens.separationSm} />
+      <Message text={message} gap={dimens.separationXl} />
+      <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={onDelete} />
+      <View style={{ height: dimens.separationMd }} />
+      <TextButton text={WorkoutStrings.cancel} onPress={onClose} />
+    </MyWorkoutsModal>
+  );
+}
+
 /** Asks before deleting one planned exercise from the local copy. */
 export function DeleteExerciseModal({
   modalVisible,
@@ -52,49 +90,41 @@ export function DeleteExerciseModal({
   exerciseIndex,
 }: WorkoutDialogProps & { exerciseIndex: number }) {
   const dispatch = useAppDispatch();
-  const dimens = getDimens();
-  const [busy, setBusy] = useState(false);
-  const close = () => {
-    setBusy(false);
-    hideModal();
-  };
+  const { busy, setBusy, close } = useAnswer(hideModal);
   const remove = () => {
     setBusy(true);
     dispatch(editExerciseDelete({ workout, index: exerciseIndex }));
     close();
   };
   return (
-    <MyWorkoutsModal isVisible={modalVisible} hideModal={close}>
-      <Title text={WorkoutStrings.deleteExercise} gap={dimens.separationSm} />
-      <Message text={WorkoutStrings.deleteExerciseMessage} gap={dimens.separationXl} />
-      <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={remove} />
-      <View style={{ height: dimens.separationMd }} />
-      <TextButton text={WorkoutStrings.cancel} onPress={close} />
-    </MyWorkoutsModal>
+    <DeleteQuestion
+      visible={modalVisible}
+      title={WorkoutStrings.deleteExercise}
+      message={WorkoutStrings.deleteExerciseMessage}
+      busy={busy}
+      onDelete={remove}
+      onClose={close}
+    />
   );
 }
 
 /** Asks before deleting the workout on the server. */
 export function DeleteWorkoutModal({ modalVisible, hideModal, workout }: WorkoutDialogProps) {
   const dispatch = useAppDispatch();
-  const dimens = getDimens();
-  const [busy, setBusy] = useState(false);
-  const close = () => {
-    setBusy(false);
-    hideModal();
-  };
+  const { busy, setBusy, close } = useAnswer(hideModal);
   const remove = () => {
     setBusy(true);
     void dispatch(deleteWorkout({ workout, onSuccess: close, onFailure: close }));
   };
   return (
-    <MyWorkoutsModal isVisible={modalVisible} hideModal={close}>
-      <Title text={WorkoutStrings.deleteWorkout} gap={dimens.separationSm} />
-      <Message text={WorkoutStrings.deleteWorkoutMessage} gap={dimens.separationXl} />
-      <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={remove} />
-      <View style={{ height: dimens.separationMd }} />
-      <TextButton text={WorkoutStrings.cancel} onPress={close} />
-    </MyWorkoutsModal>
+    <DeleteQuestion
+      visible={modalVisible}
+      title={WorkoutStrings.deleteWorkout}
+      message={WorkoutStrings.deleteWorkoutMessage}
+      busy={busy}
+      onDelete={remove}
+      onClose={close}
+    />
   );
 }
 
