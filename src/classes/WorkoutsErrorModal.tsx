@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectNetworkState, selectUser, useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
-import { MarginView } from '../ui/MarginView';
+import { RetryNotice } from '../ui/RetryNotice';
 import { getDimens, getSize } from '../ui/sizing';
 import { SlideFadeModal } from '../ui/SlideFadeModal';
 import { getColors } from '../ui/theme';
@@ -21,45 +21,23 @@ export function WorkoutsErrorModal({ loadFailed, setLoadFailed }: WorkoutsErrorM
   const { retry, locked } = useWorkoutsRetry(() => setLoadFailed(false));
   const online = typeof networkState.isConnected === 'boolean' && networkState.isConnected;
   const signedIn = Object.keys(user).length > 1;
-  const gap = getSize('h', 2);
   const icon = getSize('h', 12);
   return (
     <SlideFadeModal visible={loadFailed && online && signedIn}>
       <View style={styles.box} testID="workoutsErrorModal">
-        <ScrollView contentContainerStyle={styles.column}>
-          <ServerErrorIcon width={icon} height={icon} />
-          <MarginView top={gap}>
-            <AppText size={22} centered>
-              Something Is Wrong
-            </AppText>
-          </MarginView>
-          <MarginView vt={gap}>
-            <AppText size={14} centered>
-              We&apos;re sorry, we&apos;re having trouble connecting to workouts.
-            </AppText>
-          </MarginView>
-          <MarginView bottom={gap}>
-            <AppText color="grey_6" centered>
-              Please wait 1-3 minutes and try again.
-            </AppText>
-          </MarginView>
-          <TouchableOpacity
-            style={styles.button}
-            disabled={locked}
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-          >
-            <AppText size={14} color="orange_main" opacity={locked ? 0.2 : 1}>
-              Try Again
-            </AppText>
-          </TouchableOpacity>
-          {locked && (
+        <RetryNotice
+          icon={<ServerErrorIcon width={icon} height={icon} />}
+          title="Something Is Wrong"
+          message="We're sorry, we're having trouble connecting to workouts."
+          hint="Please wait 1-3 minutes and try again."
+          locked={locked}
+          onRetry={retry}
+          lockedNote={
             <AppText color="red_error" centered>
               We&apos;re still having issues
             </AppText>
-          )}
-        </ScrollView>
+          }
+        />
       </View>
     </SlideFadeModal>
   );
@@ -76,12 +54,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white_main,
     padding: getSize('h', 4),
-  },
-  column: { alignItems: 'center' },
-  button: {
-    width: getSize('h', 15),
-    height: getSize('h', 6),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
