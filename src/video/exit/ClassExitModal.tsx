@@ -90,7 +90,6 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
 
   const colors = getColors();
   const boxWidth = getSize(portrait ? 'w' : 'h', 90);
-  const rowWidth = { width: getSize('w', 90) };
   return (
     <SlideFadeModal visible={showModal} onBackdropPress={() => choose('backdrop')}>
       <View
@@ -120,30 +119,31 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
             Save & Exit
           </AppText>
         </TouchableOpacity>
-        <View style={[styles.row, rowWidth, { borderColor: colors.grey_4 }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="returnToClass"
-            onPress={() => choose('returnToClass')}
-          >
-            <AppText size={16} font="Bold" color="orange_main" centered>
-              Return to class
-            </AppText>
-          </TouchableOpacity>
-        </View>
-        <View style={[styles.row, rowWidth, { borderColor: colors.grey_4 }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="exitWithoutSaving"
-            onPress={() => choose('exitWithoutSaving')}
-          >
-            <AppText size={16} font="Bold" color="orange_main" centered>
-              Exit without saving
-            </AppText>
-          </TouchableOpacity>
-        </View>
+        <ChoiceRow
+          label="returnToClass"
+          text="Return to class"
+          onPress={() => choose('returnToClass')}
+        />
+        <ChoiceRow
+          label="exitWithoutSaving"
+          text="Exit without saving"
+          onPress={() => choose('exitWithoutSaving')}
+        />
       </View>
     </SlideFadeModal>
+  );
+}
+
+/** One of the dialog's other answers: an orange line across the dialog under a rule. */
+function ChoiceRow({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <View style={[styles.row, { width: getSize('w', 90), borderColor: getColors().grey_4 }]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <AppText size={16} font="Bold" color="orange_main" centered>
+          {text}
+        </AppText>
+      </TouchableOpacity>
+    </View>
   );
 }
 
