@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { WorkoutStrings } from '../../state';
 import { AppText, getColors, getDimens } from '../../ui';
-import { fontFamilyOf } from '../../ui/AppText';
+import { FieldInput, fieldBox } from './FieldInput';
 
 export interface ErrorTextInputProps {
   value: string;
@@ -34,34 +33,19 @@ export function ErrorTextInput({
       <View
         testID="errorTextInputBox"
         style={[
-          {
-            backgroundColor: colors.grey_4,
-            borderRadius: dimens.radius4,
-            paddingHorizontal: dimens.separationMd,
-            paddingVertical: dimens.separationDef,
-          },
+          fieldBox(),
           hasError && { borderColor: colors.red_error, borderWidth: dimens.lineSeparation },
         ]}
       >
-        <TextInput
+        <FieldInput
           accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.grey_disabled}
-          selectionColor={colors.grey_6}
           underlineColorAndroid="transparent"
           maxLength={maxLength}
           onBlur={onBlur}
           keyboardType={keyboardType}
-          spellCheck={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="done"
-          returnKeyLabel={WorkoutStrings.done}
-          enablesReturnKeyAutomatically
-          submitBehavior="blurAndSubmit"
-          style={[styles.input, { color: colors.white_main, fontSize: dimens.text14 }]}
         />
       </View>
       {hasError && (
@@ -85,6 +69,5 @@ export function ErrorTextInput({
 }
 
 const styles = StyleSheet.create({
-  input: { padding: 0, fontFamily: fontFamilyOf('Regular') },
   pill: { alignSelf: 'flex-start' },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { WorkoutStrings } from '../../state';
 import { getColors, getDimens, SearchIcon } from '../../ui';
-import { fontFamilyOf } from '../../ui/AppText';
+import { FieldInput, fieldBox } from './FieldInput';
 
 export interface MyWorkoutsSearchBarProps {
   value: string;
@@ -23,42 +22,15 @@ export function MyWorkoutsSearchBar({
   const dimens = getDimens();
   const colors = getColors();
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          backgroundColor: colors.grey_4,
-          borderRadius: dimens.radius4,
-          paddingHorizontal: dimens.separationMd,
-          paddingVertical: dimens.separationDef,
-        },
-      ]}
-    >
-      <TextInput
+    <View style={[styles.row, fieldBox()]}>
+      <FieldInput
         accessibilityLabel={placeholder}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey_disabled}
-        selectionColor={colors.grey_6}
         maxLength={maxLength}
         onBlur={onBlur}
-        spellCheck={false}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="done"
-        returnKeyLabel={WorkoutStrings.done}
-        enablesReturnKeyAutomatically
-        submitBehavior="blurAndSubmit"
-        style={[
-          styles.input,
-          {
-            color: colors.white_main,
-            fontSize: dimens.text14,
-            fontFamily: fontFamilyOf('Regular'),
-            marginRight: dimens.separationXs,
-          },
-        ]}
+        style={[styles.input, { marginRight: dimens.separationXs }]}
       />
       <SearchIcon color={colors.white_main} width={dimens.icon16} height={dimens.icon16} />
     </View>
@@ -67,5 +39,5 @@ export function MyWorkoutsSearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0 },
+  input: { flex: 1 },
 });
