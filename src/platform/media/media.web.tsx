@@ -103,25 +103,22 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
       else video.play().catch(() => {});
     };
     ready.current = false;
-    video.addEventListener('canplay', onCanPlay);
-    video.addEventListener('loadedmetadata', onLoaded);
-    video.addEventListener('loadeddata', onFrame);
-    video.addEventListener('timeupdate', onTime);
-    video.addEventListener('ended', onEnded);
-    video.addEventListener('error', onError);
-    video.addEventListener('playing', onPlaying);
+    const listeners: [keyof HTMLMediaElementEventMap, () => void][] = [
+      ['canplay', onCanPlay],
+      ['loadedmetadata', onLoaded],
+      ['loadeddata', onFrame],
+      ['timeupdate', onTime],
+      ['ended', onEnded],
+      ['error', onError],
+      ['playing', onPlaying],
+    ];
+    for (const [name, listener] of listeners) video.addEventListener(name, listener);
     let detach = () => {};
     if (viaHlsJs) detach = attachHls(video, source.uri, fail);
     else video.src = source.uri;
     return () => {
       clearTimeout(retry);
-      video.removeEventListener('canplay', onCanPlay);
-      video.removeEventListener('loadedmetadata', onLoaded);
-      video.removeEventListener('loadeddata', onFrame);
-      video.removeEventListener('timeupdate', onTime);
-      video.removeEventListener('ended', onEnded);
-      video.removeEventListener('error', onError);
-      video.removeEventListener('playing', onPlaying);
+      for (const [name, listener] of listeners) video.removeEventListener(name, listener);
       detach();
       video.removeAttribute('src');
       video.load();
