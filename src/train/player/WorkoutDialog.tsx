@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText, getColors, getSize } from '../../ui';
+
+/** The box of the Train dialogs. */
+export const dialogFrame = {
+  alignItems: 'center',
+  backgroundColor: getColors().grey_base,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: getColors().grey_4,
+} as const satisfies ViewStyle;
 
 export interface WorkoutDialogProps {
   /** The dialog's name for assistive technology and tests. */
@@ -71,13 +80,7 @@ export function RoundRedButton({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignItems: 'center',
-    backgroundColor: getColors().grey_base,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: getColors().grey_4,
-  },
+  frame: dialogFrame,
   title: { alignSelf: 'stretch' },
   round: {
     backgroundColor: getColors().red_main,

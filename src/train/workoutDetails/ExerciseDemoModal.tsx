@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { setTrainModal, useAppDispatch, useAppSelector } from '../../state';
 import { AppText, getColors, getSize, SlideFadeModal } from '../../ui';
+import { dialogFrame } from '../player/WorkoutDialog';
 import { mediaKey } from './details';
 
 function firstGif(gifs: unknown, key: string): string | undefined {
@@ -47,14 +48,7 @@ export function ExerciseDemoModal() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    backgroundColor: getColors().grey_base,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: getColors().grey_4,
-    overflow: 'hidden',
-  },
+  box: { ...dialogFrame, overflow: 'hidden' },
   soon: {
     backgroundColor: getColors().grey_4,
     borderRadius: 5,

@@ -44,40 +44,38 @@ function Message({ text, gap }: { text: string; gap: number }) {
   );
 }
 
-/** A busy flag for a dialog's answer, and the dialog's close, which clears it. */
-function useAnswer(hideModal: () => void) {
+/**
+ * Asks before deleting something: its title and message, "Delete" and "Cancel". "Delete" shows it busy and hands
+ * `onDelete` the dialog's close.
+ */
+function DeleteQuestion({
+  visible,
+  hideModal,
+  texts: [title, message],
+  onDelete,
+}: {
+  visible: boolean;
+  hideModal: () => void;
+  texts: readonly [string, string];
+  onDelete: (close: () => void) => void;
+}) {
+  const dimens = getDimens();
   const [busy, setBusy] = useState(false);
   const close = () => {
     setBusy(false);
     hideModal();
   };
-  return { busy, setBusy, close };
-}
-
-/** Asks before deleting something: its title and message, "Delete" and "Cancel". */
-function DeleteQuestion({
-  visible,
-  title,
-  message,
-  busy,
-  onDelete,
-  onClose,
-}: {
-  visible: boolean;
-  title: string;
-  message: string;
-  busy: boolean;
-  onDelete: () => void;
-  onClose: () => void;
-}) {
-  const dimens = getDimens();
+  const remove = () => {
+    setBusy(true);
+    onDelete(close);
+  };
   return (
-    <MyWorkoutsModal isVisible={visible} hideModal={onClose}>
+    <MyWorkoutsModal isVisible={visible} hideModal={close}>
       <Title text={title} gap={dimens.separationSm} />
       <Message text={message} gap={dimens.separationXl} />
-      <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={onDelete} />
+      <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={remove} />
       <View style={{ height: dimens.separationMd }} />
-      <TextButton text={WorkoutStrings.cancel} onPress={onClose} />
+      <TextButton text={WorkoutStrings.cancel} onPress={close} />
     </MyWorkoutsModal>
   );
 }
@@ -90,41 +88,24 @@ export function DeleteExerciseModal({
   exerciseIndex,
 }: WorkoutDialogProps & { exerciseIndex: number }) {
   const dispatch = useAppDispatch();
-  const { busy, setBusy, close } = useAnswer(hideModal);
-  const remove = () => {
-    setBusy(true);
+  const remove = (close: () => void) => {
     dispatch(editExerciseDelete({ workout, index: exerciseIndex }));
     close();
   };
+  const texts = [WorkoutStrings.deleteExercise, WorkoutStrings.deleteExerciseMessage] as const;
   return (
-    <DeleteQuestion
-      visible={modalVisible}
-      title={WorkoutStrings.deleteExercise}
-      message={WorkoutStrings.deleteExerciseMessage}
-      busy={busy}
-      onDelete={remove}
-      onClose={close}
-    />
+    <DeleteQuestion visible={modalVisible} hideModal={hideModal} texts={texts} onDelete={remove} />
   );
 }
 
 /** Asks before deleting the workout on the server. */
 export function DeleteWorkoutModal({ modalVisible, hideModal, workout }: WorkoutDialogProps) {
   const dispatch = useAppDispatch();
-  const { busy, setBusy, close } = useAnswer(hideModal);
-  const remove = () => {
-    setBusy(true);
+  const remove = (close: () => void) =>
     void dispatch(deleteWorkout({ workout, onSuccess: close, onFailure: close }));
-  };
+  const texts = [WorkoutStrings.deleteWorkout, WorkoutStrings.deleteWorkoutMessage] as const;
   return (
-    <DeleteQuestion
-      visible={modalVisible}
-      title={WorkoutStrings.deleteWorkout}
-      message={WorkoutStrings.deleteWorkoutMessage}
-      busy={busy}
-      onDelete={remove}
-      onClose={close}
-    />
+    <DeleteQuestion visible={modalVisible} hideModal={hideModal} texts={texts} onDelete={remove} />
   );
 }
 
