@@ -62,11 +62,8 @@ const escapeHtml = (text: string) =>
 /** A text size of the app's kit: a share of the long side, never below the size in its name. */
 const textSize = (percentOfLong: number, floor: number) => `max(${percentOfLong}vmax, ${floor}px)`;
 
-function fontFace(family: string, file: string | undefined) {
-  return file
-    ? `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");}`
-    : '';
-}
+const fontFace = (family: string, file: string) =>
+  `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");}`;
 
 export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): Predrawn {
   const slide = SLIDES[0];
@@ -74,9 +71,13 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
   const logo = assetUrl(LOGO_KEY);
   const id = `#${PREDRAWN_ID}`;
   const colors = getColors();
+  // The copy's faces, under the families the app's font loader registers; a face without its file is left out.
+  const faceFiles = Object.entries({
+    'OpenSans-Regular': fontFiles.regular,
+    'OpenSans-Bold': fontFiles.bold,
+  }).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   const css = [
-    fontFace('OpenSans-Regular', fontFiles.regular),
-    fontFace('OpenSans-Bold', fontFiles.bold),
+    ...faceFiles.map(([family, file]) => fontFace(family, file)),
     // The layout rules of a native view: a flex column whose size includes its padding.
     `${id},${id} div{display:flex;flex-direction:column;box-sizing:border-box;position:relative;min-width:0;min-height:0;flex-shrink:0;margin:0;padding:0;}`,
     `${id}{position:fixed;inset:0;z-index:1;background:${colors.grey_base};overflow:hidden;}`,
@@ -135,9 +136,7 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
     `<script>try{if(sessionStorage.getItem(${inScript(USER_TOKEN)}))` +
     `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>`;
 
-  const faces = [fontFiles.regular && 'OpenSans-Regular', fontFiles.bold && 'OpenSans-Bold'].filter(
-    (face): face is string => typeof face === 'string',
-  );
+  const faces = faceFiles.map(([family]) => family);
   const preloads = scripts
     .map((src) => `<link rel="preload" href="${escapeHtml(src)}" as="script" />`)
     .join('');
