@@ -12,7 +12,7 @@ import { Mixpanel, Uxcam, uxcamEvents } from '../analytics';
 import { BatteryIndicator, BleStatsPanel } from '../bike';
 import { BookmarkButton } from '../classes';
 import { openRoute } from '../navigation/openRoute';
-import { listenToSystemVolume } from '../platform/media';
+import { listenToSystemVolume } from '../platform/systemVolume';
 import {
   batteryLevels,
   bleStatuses,
