@@ -8,7 +8,14 @@ import { Provider } from 'react-redux';
 
 import { setSettingsForTests } from '../../api/settings';
 import type { ClassRecord, TagRecord, TagTypeRecord } from '../../api/types';
-import { createAppStore, setActiveVideo, setInVideo, setTags, type RootState } from '../../state';
+import {
+  createAppStore,
+  setActiveVideo,
+  setInVideo,
+  setTags,
+  type AppStore,
+  type RootState,
+} from '../../state';
 import { VideoPage } from '../VideoPage';
 
 const Stack = createNativeStackNavigator();
@@ -73,7 +80,12 @@ export function changeAppState(next: AppStateStatus): void {
   act(() => appStateListeners.forEach((listener) => listener(next)));
 }
 
-export function renderClassPage(record: ClassRecord, preloaded: Partial<RootState> = {}) {
+/** The class page of `record`; a given store continues the app's state from an earlier class. */
+export function renderClassPage(
+  record: ClassRecord,
+  preloaded: Partial<RootState> = {},
+  existing?: AppStore,
+) {
   setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.test' });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -84,7 +96,7 @@ export function renderClassPage(record: ClassRecord, preloaded: Partial<RootStat
       },
     } as ReturnType<typeof AppState.addEventListener>;
   });
-  const store = createAppStore({}, preloaded);
+  const store = existing ?? createAppStore({}, preloaded);
   store.dispatch(setTags({ types: TAG_TYPES, tags: TAGS }));
   store.dispatch(setActiveVideo(record));
   store.dispatch(setInVideo(true));
