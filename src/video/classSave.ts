@@ -63,7 +63,10 @@ function postSummary(
 ): Promise<SaveOutcome> {
   const outcome = workoutSummary
     .post(body, machineTypeOf(record, state.config), MACHINE_VERSION)
-    .then((answer) => ({ saved: !answer.error, uuid: answer.error ? '' : uuidOfAnswer(answer.data) }))
+    .then((answer) => ({
+      saved: !answer.error,
+      uuid: answer.error ? '' : uuidOfAnswer(answer.data),
+    }))
     .catch(() => ({ saved: false, uuid: '' }));
   const entry = { classUuid: record.uuid, outcome };
   pendingPost = entry;

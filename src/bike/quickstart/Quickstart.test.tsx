@@ -238,9 +238,11 @@ describe('Quickstart ride with a bike that notifies three times a second', () =>
     await secondAt3Hz(store, [0, 0, 0]);
     expect(idleDialog()).toBeTruthy();
     expect(bluetooth(store).paused.isPaused).toBe(true);
-    expect(bluetooth(store).data.savedData.rpmList.slice(-60).every((rpm) => rpm === 0)).toBe(
-      true,
-    );
+    expect(
+      bluetooth(store)
+        .data.savedData.rpmList.slice(-60)
+        .every((rpm) => rpm === 0),
+    ).toBe(true);
   });
 });
 

@@ -259,7 +259,11 @@ export function createAirPlaySimulator(): {
       disconnects += 1;
     },
     RouteButton: ({ style }) => (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="airPlayButton" style={style} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="airPlayButton"
+        style={style}
+      />
     ),
   };
   const controls: AirPlaySimulatorControls = {

@@ -1,9 +1,9 @@
 // Renders the class page as the Classes stack holds it, with a real store, the fake media view and a
 // hand-driven app state; route changes go through the mocked `openRoute`.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSettingsForTests } from '../../api/settings';
@@ -73,6 +73,11 @@ export function liveClass(startMs: number, endMs: number): ClassRecord {
   };
 }
 
+/** A screen over the class page (the completion screen, another tab): the page keeps its state. */
+function Above() {
+  return <View testID="screen-Above" />;
+}
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 /** Reports an app-state change to whoever listens. */
@@ -100,14 +105,16 @@ export function renderClassPage(
   store.dispatch(setTags({ types: TAG_TYPES, tags: TAGS }));
   store.dispatch(setActiveVideo(record));
   store.dispatch(setInVideo(true));
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VideoPage" component={VideoPage} />
+          <Stack.Screen name="Above" component={Above} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { store, ...view };
+  return { store, navigation, ...view };
 }
