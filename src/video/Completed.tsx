@@ -18,6 +18,7 @@ import {
 import { AppText } from '../ui/AppText';
 import { GradientCard } from '../ui/GradientCard';
 import { ScreenContainer } from '../ui/ScreenContainer';
+import { TextButton } from '../ui/TextButton';
 import { getSize } from '../ui/sizing';
 import { getColors, getGradients } from '../ui/theme';
 import { classEndSaves, useClassEndSave } from './classEndSaves';
@@ -70,9 +71,7 @@ export function Completed() {
             <AppText size={14} centered>
               {"Let's keep that momentum going."}
             </AppText>
-            {endSave && endSave.status !== 'saved' && (
-              <SaveNotice saving={endSave.status === 'saving'} />
-            )}
+            {endSave?.status === 'failed' && <SaveNotice saving={endSave.retrying} />}
             <View style={[styles.tiles, { marginTop: short(13) }]}>
               <View style={styles.tileColumn}>
                 <GradientCard
@@ -135,20 +134,14 @@ function SaveNotice({ saving }: { saving: boolean }) {
   return (
     <View style={styles.notice} testID="classSaveNotice">
       <AppText size={14} color="red_main" centered>
-        {saving ? 'Saving your class…' : 'Your class could not be saved.'}
+        Your class could not be saved.
       </AppText>
-      {!saving && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => void classEndSaves.retry()}
-          style={styles.link}
-        >
-          <AppText size={14} font="Bold" color="orange_main" centered>
-            Try again
-          </AppText>
-        </TouchableOpacity>
-      )}
+      <TextButton
+        text="Try again"
+        accessibilityLabel="Try again"
+        isLoading={saving}
+        onPress={() => void classEndSaves.retry()}
+      />
     </View>
   );
 }

@@ -7,6 +7,8 @@ export type ClassEndSaveStatus = 'saving' | 'saved' | 'failed';
 export interface ClassEndSave {
   classUuid: string;
   status: ClassEndSaveStatus;
+  /** A failed save being sent again. */
+  retrying: boolean;
 }
 
 interface Tracked extends ClassEndSave {
@@ -24,7 +26,7 @@ function publish(next: Tracked | null): void {
 export const classEndSaves = {
   /** A class's end save starts; it replaces whatever the last class's save came to. */
   begin(classUuid: string) {
-    const entry: Tracked = { classUuid, status: 'saving', retry: null };
+    const entry: Tracked = { classUuid, status: 'saving', retrying: false, retry: null };
     publish(entry);
     const update = (status: ClassEndSaveStatus, retry: Tracked['retry'] = null) => {
       if (current === entry || current?.classUuid === classUuid) {
@@ -39,9 +41,11 @@ export const classEndSaves = {
   /** Sends the failed summary again; one retry at a time. */
   retry(): Promise<void> {
     const failed = current;
-    if (!failed || failed.status !== 'failed' || !failed.retry) return Promise.resolve();
+    if (!failed || failed.status !== 'failed' || failed.retrying || !failed.retry) {
+      return Promise.resolve();
+    }
     const again = failed.retry;
-    publish({ ...failed, status: 'saving' });
+    publish({ ...failed, retrying: true });
     return again()
       .catch(() => false)
       .then((saved) => {
