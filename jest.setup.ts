@@ -25,6 +25,9 @@ jest.mock('./src/platform/links/links', () => require('./src/platform/links/link
 jest.mock('./src/platform/share/share', () => require('./src/platform/share/share.fake'));
 jest.mock('./src/platform/cast/cast', () => require('./src/platform/cast/cast.fake'));
 jest.mock('./src/platform/media/media', () => require('./src/platform/media/media.fake'));
+jest.mock('./src/platform/systemVolume/systemVolume', () =>
+  require('./src/platform/systemVolume/systemVolume.fake'),
+);
 
 // Animation and gesture libraries run on native threads; their packages ship Jest stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -80,6 +80,12 @@ describe('the end of a class', () => {
 
     await page.getByLabel('viewActivity').click();
     await inFront('MainActivity');
+    // No player outlives the class.
+    await waitUntil(
+      async () => (await page.locator('video').count()) === 0,
+      'every video element gone',
+      5000,
+    );
   });
 
   it('"Exit without saving" sends nothing and returns to the classes', async () => {
@@ -133,5 +139,70 @@ describe('the end of a class', () => {
     await page.clock.runFor(2000);
     expect(summaries('POST')).toHaveLength(1);
     expect(summaries('PUT')).toHaveLength(0);
+  });
+
+  it('a class played out with its save answered 500 says so on Completed, and "Try again" saves it once', async () => {
+    const { page, server } = app;
+    server.faults.set('POST /content/workout-summary', { status: 500, times: 1 });
+    await openClass(page, server, SHORT_CLASS);
+    await page.getByLabel('playClass').click();
+    await page.getByTestId('playerTimeLabel').waitFor();
+    await inFront('Completed');
+    await page.getByText('Great Job!').waitFor();
+    await page.getByText('Your class could not be saved.').waitFor();
+    expect(summaries('POST').map((entry) => entry.status)).toEqual([500]);
+
+    await page.getByLabel('Try again').click();
+    await waitUntil(() => summaries('POST').some((entry) => entry.status === 200), 'the retry');
+    await page.getByTestId('classSaveNotice').waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    expect(summaries('POST').map((entry) => entry.status)).toEqual([500, 200]);
+    expect(summaries('PUT')).toHaveLength(0);
+    expect(summaries('POST')[1].body).toEqual(summaries('POST')[0].body);
+  });
+
+  it('closing the player mid-cast ends the session; the next class plays on the phone with its controls', async () => {
+    const { page } = app;
+    await openClass(page, app.server, TEN_MINUTE_CLASS);
+    await page.getByLabel('castButton').click();
+    await page.getByText('Chrome Cast Active').waitFor();
+    await page.evaluate(() => globalThis.__velmoraCast!.advance(20));
+    // The controls drive the television: pause, play, and a seek on the slider.
+    await page.getByLabel('pauseClass').click();
+    await waitUntil(
+      () => page.evaluate(() => globalThis.__velmoraCast!.media?.playerState === 3),
+      'the television paused',
+    );
+    await page.getByLabel('playClass').click();
+    await waitUntil(
+      () => page.evaluate(() => globalThis.__velmoraCast!.media?.playerState === 2),
+      'the television playing',
+    );
+    const slider = page.getByTestId('seekSlider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await waitUntil(
+      () =>
+        page.evaluate(() => {
+          const media = globalThis.__velmoraCast!.media;
+          return media !== null && media.position > 200 && media.playerState === 3;
+        }),
+      'the television seeking',
+    );
+
+    // Back to the classes: the class leaves the television with the player.
+    await page.locator('[aria-label="backButton"]:visible').click();
+    await inFront('Videos');
+    await waitUntil(
+      () => page.evaluate(() => !globalThis.__velmoraCast!.inSession),
+      'the session ended',
+    );
+    await openClass(page, app.server, SHORT_CLASS);
+    expect(await page.getByText('Chrome Cast Active').count()).toBe(0);
+    await page.getByLabel('muteClass').waitFor();
+    await page.getByLabel('fullScreen').waitFor();
+    await page.locator('[data-testid="classMedia-element"]').waitFor({ state: 'attached' });
+    await page.getByLabel('playClass').click();
+    await page.getByTestId('playerTimeLabel').waitFor();
   });
 });

@@ -122,15 +122,11 @@ describe('a Quick Start ride on the simulated bike', () => {
     expect(body.summary.workout_type).toBe('quick_start');
     expect(body.summary.length).toBe(secondsOf(shown.time));
     // One sample a second of riding (before and after the drop); the marker is no reading.
-    for (const block of ['power', 'speed', 'resistance']) {
+    for (const block of ['rpm', 'power', 'speed', 'resistance']) {
       const samples = body.measurements[block].data.length;
       expect(samples).toBeGreaterThanOrEqual(body.summary.length - 2);
       expect(samples).toBeLessThanOrEqual(body.summary.length + 2);
     }
-    // The cadence block also keeps every value the bike notified (once a second) between samples.
-    const cadence = body.measurements.rpm.data.length;
-    expect(cadence).toBeGreaterThanOrEqual(2 * body.summary.length - 6);
-    expect(cadence).toBeLessThanOrEqual(2 * (body.summary.length + 2));
     expect(String(body.measurements.rpm.average)).toBe(shown.rpm);
     const span = (Date.parse(body.summary.end_time) - Date.parse(body.summary.start_time)) / 1000;
     // The ride's span holds the riding time and the paused stretch of the drop.

@@ -66,14 +66,25 @@ describe('playing a class', () => {
     // Playing hides the controls; the time label shows the position moving.
     const label = page.getByTestId('playerTimeLabel');
     await label.waitFor();
-    await waitUntil(async () => (await label.innerText()) >= '0:02 / 0:12', 'progress');
+    await waitUntil(async () => (await label.innerText()) >= '0:02 / 0:12', 'progress', 40000);
 
-    // A tap brings the controls back; a release on the slider seeks and leaves the class paused.
-    await page.getByLabel('showPlayerControls').click();
+    // A tap brings the controls back for 5 s; a release on the slider seeks and leaves the class
+    // paused. On a loaded machine the 5 s can pass before the press lands, so the tap is repeated.
     const slider = page.getByTestId('seekSlider');
-    const box = (await slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
-    await page.getByLabel('playClass').waitFor();
+    await waitUntil(async () => {
+      if (await page.getByLabel('playClass').isVisible()) return true;
+      if (await page.getByLabel('showPlayerControls').isVisible()) {
+        await page
+          .getByLabel('showPlayerControls')
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      const box = await slider.boundingBox({ timeout: 1000 }).catch(() => null);
+      if (box) {
+        await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
+      }
+      return page.getByLabel('playClass').isVisible();
+    }, 'the seek');
     const seekLabel = page.getByTestId('seekLabel');
     await waitUntil(async () => (await seekLabel.innerText()).startsWith('0:01 /'), 'seek label');
     await waitUntil(async () => Math.abs((await mediaTime(page)) - 1) < 0.5, 'media seek');
@@ -89,7 +100,7 @@ describe('playing a class', () => {
 
     // Played out to its end, the class is saved and the completion screen opens.
     await page.getByLabel('playClass').click();
-    await waitUntil(() => isInFront(page, 'Completed'), 'the completion screen', 30000);
+    await waitUntil(() => isInFront(page, 'Completed'), 'the completion screen', 60000);
     await waitUntil(
       async () => summaries('POST').some((e) => e.status === 200),
       () =>

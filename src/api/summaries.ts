@@ -96,7 +96,8 @@ export function getClassBody(
       version: 0,
     },
   };
-  if ((savedData?.rpmList?.length ?? 0) > 60) {
+  // More than a minute of cadence readings (the marker at the head is none).
+  if (rideReadings(savedData?.rpmList).length > 60) {
     body.measurements = formatBLEData(savedData ?? {}).measurements;
   }
   return body;

@@ -33,7 +33,7 @@ describe('the stored link', () => {
     simulatedBike.sendFrame(FRAME);
     const { status, batteryLevel, data } = store.getState().bluetooth;
     expect({ status, batteryLevel }).toEqual({ status: 'Connected', batteryLevel: 'One Fourth' });
-    expect([data.currentRPM, data.resistance, data.savedData.rpmList]).toEqual([70, 30, [70]]);
+    expect([data.currentRPM, data.resistance, data.savedData.rpmList]).toEqual([70, 30, []]);
     simulatedBike.dropLink();
     expect(store.getState().bluetooth.status).toBe('Disconnected');
   });

@@ -165,16 +165,16 @@ describe('SET_BATTERY_LEVEL', () => {
 });
 
 describe('SET_BLE_DATA', () => {
-  it('takes cadence into currentRPM and a new cadence list, keeping the old records as they were', () => {
+  it('takes cadence into currentRPM only: the ride record grows at the panel ticks', () => {
     const { store } = clockedStore();
     const ride: BleSavedData = { ...createBluetoothState().data.savedData, rpmList: [1] };
     store.dispatch(setSavedData(ride));
     store.dispatch(setBLEData({ field: 'rpm', value: 60 }));
+    expect(store.getState().bluetooth.data.currentRPM).toBe(60);
     store.dispatch(setBLEData({ field: 'rpm', value: undefined }));
     const { data } = store.getState().bluetooth;
     expect(data.currentRPM).toBeUndefined();
-    expect(data.savedData.rpmList).toEqual([1, 60, undefined]);
-    expect(data.savedData).not.toBe(ride);
+    expect(data.savedData).toBe(ride);
     expect(ride.rpmList).toEqual([1]);
   });
 

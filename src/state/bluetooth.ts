@@ -271,37 +271,13 @@ export function bluetoothReducer(
     case ble.set_data: {
       if (isFalseLike(action.data) || state.paused.isPaused) return state;
       const { field, value } = action.data;
-      if (field === 'rpm') {
-        const saved = state.data.savedData;
-        const savedData = { ...saved, rpmList: [...(saved.rpmList ?? []), value] };
-        return { ...state, data: { ...state.data, currentRPM: value, savedData } };
-      }
+      // The ride's lists grow only at the figures panel's ticks, one sample a second.
+      if (field === 'rpm') return { ...state, data: { ...state.data, currentRPM: value } };
       return { ...state, data: withEntry(state.data, field, value) };
     }
     default:
       return state;
   }
-}
-
-/**
- * The cadence entries that bike notifications added to the stored ride record since a panel
- * stored `mine`. A notification copies the record with a longer cadence list and keeps every
- * other list as it was, so a stored record whose other lists are no longer those of `mine` was
- * stored by someone else (another panel, a reset) and holds nothing new for this panel.
- */
-export function cadenceNotifiedSince(
-  stored: BleSavedData,
-  mine: BleSavedData,
-): (number | undefined)[] {
-  const sameRide =
-    stored.resList === mine.resList &&
-    stored.wattList === mine.wattList &&
-    stored.speedList === mine.speedList &&
-    stored.outputKjList === mine.outputKjList;
-  if (!sameRide || !Array.isArray(stored.rpmList)) return [];
-  return stored.rpmList.length > mine.rpmList.length
-    ? stored.rpmList.slice(mine.rpmList.length)
-    : [];
 }
 
 // Selectors

@@ -50,7 +50,6 @@ export type {
 export {
   batteryLevelFor,
   batteryLevels,
-  cadenceNotifiedSince,
   bleModes,
   bleStatuses,
   createBluetoothState,

@@ -18,8 +18,10 @@ import {
 import { AppText } from '../ui/AppText';
 import { GradientCard } from '../ui/GradientCard';
 import { ScreenContainer } from '../ui/ScreenContainer';
+import { TextButton } from '../ui/TextButton';
 import { getSize } from '../ui/sizing';
 import { getColors, getGradients } from '../ui/theme';
+import { classEndSaves, useClassEndSave } from './classEndSaves';
 import { ShareButton } from './share/ShareButton';
 
 /** The end screen of every class and of a finished strength workout. */
@@ -37,6 +39,10 @@ export function Completed() {
     }, [dispatch]),
   );
 
+  // A class whose summary the service did not take says so and offers to send it again.
+  const endSave = useClassEndSave(
+    route.name === 'Completed' && 'uuid' in activeVideo ? activeVideo.uuid : undefined,
+  );
   const type = details.summary?.workout_type;
   const showFavorite = !!type && type !== 'routine' && 'uuid' in activeVideo;
   const long = (percent: number) => getSize('h', percent);
@@ -65,6 +71,7 @@ export function Completed() {
             <AppText size={14} centered>
               {"Let's keep that momentum going."}
             </AppText>
+            {endSave?.status === 'failed' && <SaveNotice saving={endSave.retrying} />}
             <View style={[styles.tiles, { marginTop: short(13) }]}>
               <View style={styles.tileColumn}>
                 <GradientCard
@@ -86,7 +93,7 @@ export function Completed() {
                     <BookmarkButton
                       videoInfo={activeVideo as ClassRecord}
                       color={getColors().orange_main}
-                      style={{ width: short(8), height: short(8) }}
+                      style={[styles.favorite, { width: short(8), height: short(8) }]}
                     />
                   </GradientCard>
                   <AppText color="grey_6" centered>
@@ -122,6 +129,23 @@ export function Completed() {
   );
 }
 
+/** The failed save of the class: what happened, and a retry of the same summary. */
+function SaveNotice({ saving }: { saving: boolean }) {
+  return (
+    <View style={styles.notice} testID="classSaveNotice">
+      <AppText size={14} color="red_main" centered>
+        Your class could not be saved.
+      </AppText>
+      <TextButton
+        text="Try again"
+        accessibilityLabel="Try again"
+        isLoading={saving}
+        onPress={() => void classEndSaves.retry()}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   block: { alignSelf: 'center', alignItems: 'center' },
@@ -134,4 +158,7 @@ const styles = StyleSheet.create({
   horizontalRule: { height: 1, backgroundColor: getColors().grey_4, marginBottom: 24 },
   verticalRule: { backgroundColor: getColors().grey_4 },
   link: { marginTop: 12, padding: 6 },
+  notice: { marginTop: 12, alignItems: 'center' },
+  // Centred in its tile like the share icon, not at the bookmark's corner place of the class cards.
+  favorite: { position: 'relative', top: 0, right: 0 },
 });

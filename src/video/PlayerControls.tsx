@@ -35,6 +35,7 @@ import {
 } from './classRules';
 import { FullScreenIcon, SpeakerIcon, SpeakerOffIcon } from './icons';
 import { AirPlayControl, CastControl } from './cast/CastControls';
+import { useCastHandling } from './cast/CastHandlingContext';
 import { setClassPaused } from './playback';
 
 /** How long a tap shows the controls of a playing class. */
@@ -128,6 +129,7 @@ export function PlayerControls({
         >
           {noCast && <MuteToggle />}
           {noCast && <FullScreenToggle />}
+          <AirPlayControl fullScreen={onFullScreenRoute} />
           {!onFullScreenRoute && (
             <CastControl
               castEvent={castEvent}
@@ -136,7 +138,6 @@ export function PlayerControls({
               setPlayerEnabled={setPlayerEnabled}
             />
           )}
-          <AirPlayControl fullScreen={onFullScreenRoute} />
         </View>
         {onDemand && activeVideo?.video_file && (
           <SeekSlider
@@ -197,6 +198,9 @@ function SeekSlider({
   duration: number;
 }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cast = useCastHandling();
+  const casting = () => store.getState().videoPlayer.cast.castSession;
   const { progress, paused } = useAppSelector(selectPlaybackState);
   const [position, setPosition] = useState(progress);
   // The thumb follows playback, but not while paused, so that a drag is not overwritten.
@@ -228,12 +232,17 @@ function SeekSlider({
         thumbTintColor={colors.teal_main}
         thumbSize={thumb}
         {...webLook(paused ? 10 : 7.5, thumb)}
-        onSlidingStart={() => dispatch(setClassPaused(true))}
+        onSlidingStart={() => {
+          dispatch(setClassPaused(true));
+          if (casting()) cast?.pause();
+        }}
         onValueChange={setPosition}
         onSlidingComplete={(value) => {
           setPosition(value);
           dispatch(setVideoPlayerState({ field: 'progress', value }));
-          dispatch(setVideoPlayerState({ field: 'seek', value: true }));
+          // During a cast the television seeks; otherwise the player's media view does.
+          if (casting()) cast?.seek(value);
+          else dispatch(setVideoPlayerState({ field: 'seek', value: true }));
         }}
       />
     </>
@@ -253,6 +262,7 @@ function PlayPauseButton({ playerDim }: { playerDim: PlayerDim }) {
   const store = useAppStore();
   const paused = useAppSelector((state) => selectPlaybackState(state).paused);
   const config = useAppSelector(selectConfig);
+  const cast = useCastHandling();
   const side = getSize('h', 8);
   const onPress = () => {
     const state = store.getState();
@@ -262,6 +272,11 @@ function PlayPauseButton({ playerDim }: { playerDim: PlayerDim }) {
       Uxcam.logClassEvent(uxcamEvents.classes.class.joined, config, current);
     }
     dispatch(setClassPaused(!wasPaused));
+    // During a cast the television plays and pauses with the button.
+    if (state.videoPlayer.cast.castSession) {
+      if (wasPaused) cast?.play();
+      else cast?.pause();
+    }
     if (!startTime) {
       dispatch(resetBLEPaused());
       dispatch(setVideoPlayerState({ field: 'startTime', value: localTimeStamp(new Date()) }));

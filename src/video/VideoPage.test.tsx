@@ -1,10 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { workoutSummary } from '../api/content';
 import type { ApiResult, SavedSummaryAnswer } from '../api/types';
 import { openRoute } from '../navigation/openRoute';
 import { fakeMedia } from '../platform/media/media.fake';
-import { createBluetoothState, createPauseRecord, setVideoPlayerState } from '../state';
+import { fakeSystemVolume } from '../platform/systemVolume/systemVolume.fake';
+import {
+  createBluetoothState,
+  createPauseRecord,
+  setVideoPlayerState,
+  toggleClassModal,
+} from '../state';
 import { forgetPendingSaves } from './classSave';
 import { liveClass, onDemandClass, renderClassPage } from './testing/playerHarness';
 
@@ -145,6 +151,63 @@ describe('the end of a live class', () => {
     }
     expect(store.getState().websocket.liveClassEnded).toBe(false);
     expect(workoutSummary.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('a live class left while its end is pending', () => {
+  it('ends its 15 s delay with the class: a second live class joined afterwards plays', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 404 } as Response);
+    const first = liveClass(NOW - 44 * 60_000, NOW + 60_000);
+    const { store, navigation, unmount } = renderClassPage(first);
+    for (let second = 1; second <= 3; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        fakeMedia.progress(second);
+      });
+    }
+    // The stream is gone and the end delay runs; the user leaves by "Save & Exit" within it.
+    await act(async () => {
+      store.dispatch(toggleClassModal('save'));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Save & Exit')));
+    expect(openRoute).toHaveBeenCalledWith('Completed');
+    await act(async () => navigation.navigate('Above'));
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(store.getState().websocket.liveClassEnded).toBe(false);
+    expect(workoutSummary.post).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(workoutSummary.post).mock.calls[0][0]).toMatchObject({
+      class_uuid: 'live-9',
+    });
+
+    // Back on the class list, the user joins the next live class.
+    unmount();
+    jest.mocked(openRoute).mockClear();
+    const second = { ...liveClass(NOW - 60_000, NOW + 44 * 60_000), uuid: 'live-10' };
+    renderClassPage(second, {}, store);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+      fakeMedia.progress(1);
+    });
+    expect(store.getState().videoPlayer.state.paused).toBe(false);
+    expect(store.getState().videoPlayer.inVideo).toBe(true);
+    expect(fakeMedia.shownIds).toContain('classMedia');
+    expect(openRoute).not.toHaveBeenCalledWith('Completed');
+    expect(workoutSummary.post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the system volume', () => {
+  it('brings the sound back when it changes while the page is open', () => {
+    const { store, unmount } = renderClassPage(onDemandClass(600));
+    act(() => {
+      store.dispatch(setVideoPlayerState({ field: 'muted', value: true }));
+    });
+    act(() => fakeSystemVolume.change());
+    expect(store.getState().videoPlayer.state.muted).toBe(false);
+    unmount();
+    expect(fakeSystemVolume.listenerCount).toBe(0);
   });
 });
 

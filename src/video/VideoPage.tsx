@@ -12,7 +12,7 @@ import { Mixpanel, Uxcam, uxcamEvents } from '../analytics';
 import { BatteryIndicator, BleStatsPanel } from '../bike';
 import { BookmarkButton } from '../classes';
 import { openRoute } from '../navigation/openRoute';
-import { listenToSystemVolume } from '../platform/media';
+import { listenToSystemVolume } from '../platform/systemVolume';
 import {
   batteryLevels,
   bleStatuses,
@@ -23,6 +23,7 @@ import {
   selectCastState,
   selectClassModals,
   selectConfig,
+  selectInVideo,
   selectPlaybackState,
   selectPortrait,
   selectUserId,
@@ -30,6 +31,7 @@ import {
   setActiveVideo,
   setCompletedClass,
   setInVideo,
+  setLiveClassEnded,
   setVideoPlayerState,
   setWsRefresh,
   useAppDispatch,
@@ -121,8 +123,16 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
   }, [playback.progress, dispatch, store]);
 
   // A live class is watched for its end from two minutes before it: a stream gone for 15 s ends it.
+  // The delay belongs to the class being watched: leaving the class (or the page) cancels it.
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const probing = useRef(false);
+  const stillWatching = useCallback(
+    (uuid: string) => {
+      const { videoPlayer } = store.getState();
+      return videoPlayer.inVideo && (videoPlayer.activeVideo as ClassRecord).uuid === uuid;
+    },
+    [store],
+  );
   useEffect(() => {
     const state = store.getState();
     const current = state.videoPlayer.activeVideo as ClassRecord;
@@ -136,17 +146,32 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
     void probeStream(current.stream_url).then((status) => {
       probing.current = false;
       if (status === null || status === 200 || endTimer.current) return;
+      if (!stillWatching(current.uuid)) return;
       endTimer.current = setTimeout(() => {
         endTimer.current = null;
-        dispatch(endLiveClass());
+        if (stillWatching(current.uuid)) dispatch(endLiveClass());
       }, LIVE_END_DELAY_MS);
     });
-  }, [playback.progress, dispatch, store]);
+  }, [playback.progress, dispatch, store, stillWatching]);
+  const inVideo = useAppSelector(selectInVideo);
+  useEffect(() => {
+    if (inVideo || !endTimer.current) return;
+    clearTimeout(endTimer.current);
+    endTimer.current = null;
+  }, [inVideo]);
   useEffect(
     () => () => {
       if (endTimer.current) clearTimeout(endTimer.current);
+      endTimer.current = null;
     },
-    [],
+    [activeVideo.uuid],
+  );
+  // Closing the page forgets a live end it saw, so the next class starts without it.
+  useEffect(
+    () => () => {
+      dispatch(setLiveClassEnded(false));
+    },
+    [dispatch],
   );
 
   // A schedule push carries changes of a live class (above all its status) into the page.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics, workoutSummary } from '../api/content';
 import type { ApiResult, SavedSummaryAnswer } from '../api/types';
 import { openRoute } from '../navigation/openRoute';
+import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { fakeMedia } from '../platform/media/media.fake';
 import { setActiveVideo, setCompletedClass } from '../state';
 import { forgetPendingSaves } from './classSave';
@@ -19,6 +20,7 @@ const saved = (uuid: string): Answer => ({
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') });
   forgetPendingSaves();
+  sessionRecordingRecorder.clear();
   jest.spyOn(workoutSummary, 'put').mockResolvedValue({ data: {}, error: '' });
   jest.spyOn(analytics, 'send').mockResolvedValue({ data: {}, error: '' });
 });
@@ -83,6 +85,43 @@ describe('saving a class when the app is left', () => {
     await act(async () => answer(saved('summary-2')));
     expect(post).toHaveBeenCalledTimes(1);
     expect(workoutSummary.put).toHaveBeenCalledWith(expect.anything(), 'summary-2');
+  });
+
+  it('keeps one summary through three inactive/active cycles when the service answers 204', async () => {
+    // A 204: saved, without the new record to update it by.
+    const post = jest.spyOn(workoutSummary, 'post').mockResolvedValue({ data: {}, error: '' });
+    const { store } = playPastThreshold();
+    for (let cycle = 0; cycle < 3; cycle += 1) {
+      await act(async () => changeAppState('inactive'));
+      await act(async () => changeAppState('active'));
+      fireEvent.press(screen.getByLabelText('playClass'));
+      act(() => fakeMedia.progress(101 + cycle));
+    }
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(workoutSummary.put).not.toHaveBeenCalled();
+    expect(store.getState().config.completedClass).toMatchObject({
+      saveClassCompleted: true,
+      workoutSummaryUUID: '',
+    });
+    // The completed event went out with the POST, once.
+    const completed = sessionRecordingRecorder.calls.filter(
+      (call) => call.method === 'logEvent' && call.args[0] === 'classes - completed class',
+    );
+    expect(completed).toHaveLength(1);
+  });
+
+  it('logs the completed class with the POST, also when the service fails it', async () => {
+    jest
+      .spyOn(workoutSummary, 'post')
+      .mockResolvedValue({ data: [], error: { reason: 'status', status: 500 } } as never);
+    const { store } = playPastThreshold();
+    await act(async () => changeAppState('inactive'));
+    const completed = sessionRecordingRecorder.calls.filter(
+      (call) => call.method === 'logEvent' && call.args[0] === 'classes - completed class',
+    );
+    expect(completed).toHaveLength(1);
+    // Not saved: the next leaving of the app or the end POSTs again.
+    expect(store.getState().config.completedClass.saveClassCompleted).toBe(false);
   });
 
   it('does nothing when the app becomes inactive while paused, or before the threshold', async () => {

@@ -37,7 +37,7 @@ import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
 import { setClassPaused } from './playback';
 import { PlayerControls } from './PlayerControls';
-import { CastHandlingProvider } from './cast/CastHandlingContext';
+import { CastHandlingProvider, usePlayerCastHandling } from './cast/CastHandlingContext';
 import { PlayerOverlay } from './overlays/PlayerOverlay';
 import { probeStream } from './streamProbe';
 
@@ -76,6 +76,7 @@ export function VideoPlayer() {
   const lastProgress = useRef(playback.progress);
 
   const pause = useCallback((paused: boolean) => dispatch(setClassPaused(paused)), [dispatch]);
+  const castHandling = usePlayerCastHandling();
 
   // Watched stretches: a play starts one, a pause reports it.
   useEffect(() => {
@@ -168,13 +169,25 @@ export function VideoPlayer() {
       return () => {
         subscription.remove();
         clearTimeout(restartTimer.current);
+        // The class does not stay on the television, nor AirPlay on watch, without the player.
+        castHandling.leaveTelevision();
+        castHandling.detachAirPlay();
       };
-    }, [endRules, onAppState, pause, store]),
+    }, [endRules, onAppState, pause, store, castHandling]),
   );
 
   useEffect(() => {
     endRules();
   }, [cast.castSession, cast.castMediaPlaybackEnded, liveClassEnded, endRules]);
+
+  // A cast session that ends (from the television, or with the class played out there) ends
+  // with the class off the receiver, so the player and the next class are the phone's again.
+  const wasCasting = useRef(cast.castSession);
+  useEffect(() => {
+    const before = wasCasting.current;
+    wasCasting.current = cast.castSession;
+    if (before && !cast.castSession) castHandling.leaveTelevision(true);
+  }, [cast.castSession, cast.castMediaPlaybackEnded, castHandling]);
 
   // A stream that is starting or has failed is asked for every 2 s until it answers 200.
   const recordingStatus = activeVideo?.recording_status;
@@ -274,7 +287,7 @@ export function VideoPlayer() {
   const overlayBelowControls = cast.castSession && !liveClassEnded;
 
   return (
-    <CastHandlingProvider>
+    <CastHandlingProvider handling={castHandling}>
       <View style={[styles.player, box]} testID="videoPlayer">
         {playerEnabled && (
           <MediaView

@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '../state';
 import { machineTypeOf } from './classRules';
+import { classEndSaves } from './classEndSaves';
 
 const MACHINE_VERSION = 1;
 
@@ -29,11 +30,17 @@ export function classBodyNow(state: RootState): ClassSummaryBody {
   return body;
 }
 
+/** What a summary request came to: saved or not, and the uuid of the record when the answer named it. */
+interface SaveOutcome {
+  saved: boolean;
+  uuid: string;
+}
+
 /**
  * The summary POST still waiting for its answer, by class: a save asked for meanwhile waits for it
  * and becomes a PUT to its uuid, so one class never gets two summaries.
  */
-let pendingPost: { classUuid: string; saved: Promise<string> } | null = null;
+let pendingPost: { classUuid: string; outcome: Promise<SaveOutcome> } | null = null;
 
 function logCompleted(state: RootState, body: ClassSummaryBody, record: ClassRecord): void {
   Uxcam.logClassEvent(uxcamEvents.classes.class.completed, state.config, { ...body, ...record });
@@ -45,55 +52,54 @@ function uuidOfAnswer(data: unknown): string {
   return typeof uuid === 'string' ? uuid : '';
 }
 
-/** POSTs the body and logs the completed class once it is saved; resolves to the new uuid or ''. */
+/**
+ * POSTs the body. A success without the new record (a 204, an empty body) is a save all the same,
+ * with no uuid to update it by.
+ */
 function postSummary(
   state: RootState,
   body: ClassSummaryBody,
   record: ClassRecord,
-): Promise<string> {
-  const saved = workoutSummary
+): Promise<SaveOutcome> {
+  const outcome = workoutSummary
     .post(body, machineTypeOf(record, state.config), MACHINE_VERSION)
-    .then((answer) => {
-      if (answer.error) return '';
-      logCompleted(state, body, record);
-      return uuidOfAnswer(answer.data);
-    })
-    .catch(() => '');
-  const entry = { classUuid: record.uuid, saved };
+    .then((answer) => ({
+      saved: !answer.error,
+      uuid: answer.error ? '' : uuidOfAnswer(answer.data),
+    }))
+    .catch(() => ({ saved: false, uuid: '' }));
+  const entry = { classUuid: record.uuid, outcome };
   pendingPost = entry;
-  void saved.then(() => {
+  void outcome.then(() => {
     if (pendingPost === entry) pendingPost = null;
   });
-  return saved;
+  return outcome;
+}
+
+function putSummary(body: ClassSummaryBody, uuid: string): Promise<SaveOutcome> {
+  return workoutSummary
+    .put(body, uuid)
+    .then((answer) => ({ saved: !answer.error, uuid }))
+    .catch(() => ({ saved: false, uuid }));
 }
 
 /**
- * Sends the class summary: a PUT to the summary already saved for this class, else a POST. A POST
- * still on its way is waited for first.
+ * Sends the class summary: a PUT to the summary already saved for this class, else a POST (which
+ * the completed event goes out with). A POST still on its way is waited for first.
  */
-function sendSummary(
-  state: RootState,
-  body: ClassSummaryBody,
-  onPosted?: (uuid: string) => void,
-): Promise<void> {
+function sendSummary(state: RootState, body: ClassSummaryBody): Promise<SaveOutcome> {
   const record = state.videoPlayer.activeVideo as ClassRecord;
   const { saveClassCompleted, workoutSummaryUUID } = state.config.completedClass;
-  if (saveClassCompleted && workoutSummaryUUID !== '') {
-    return workoutSummary.put(body, workoutSummaryUUID).then(() => undefined);
-  }
-  const pending = pendingPost?.classUuid === record.uuid ? pendingPost.saved : null;
-  if (pending) {
-    return pending.then((uuid) =>
-      uuid !== ''
-        ? workoutSummary.put(body, uuid).then(() => undefined)
-        : postSummary(state, body, record).then((posted) => {
-            if (posted) onPosted?.(posted);
-          }),
-    );
-  }
-  return postSummary(state, body, record).then((posted) => {
-    if (posted) onPosted?.(posted);
-  });
+  if (saveClassCompleted && workoutSummaryUUID !== '') return putSummary(body, workoutSummaryUUID);
+  const pending = pendingPost?.classUuid === record.uuid ? pendingPost.outcome : null;
+  const post = () => {
+    logCompleted(state, body, record);
+    return postSummary(state, body, record);
+  };
+  if (!pending) return post();
+  return pending.then((earlier) =>
+    earlier.saved && earlier.uuid !== '' ? putSummary(body, earlier.uuid) : post(),
+  );
 }
 
 /** Stores the finished class's details for the completion screen and saves its summary. */
@@ -109,8 +115,21 @@ export function saveFinishedClass(body?: ClassSummaryBody): AppThunk<Promise<voi
         class: record,
       }),
     );
-    // Not awaited by the screens; a failed save is not reported.
-    return sendSummary(state, summaryBody);
+    // Not awaited by the screens; the completion screen shows a failed save and offers a retry.
+    const save = classEndSaves.begin(record.uuid);
+    return sendSummary(state, summaryBody).then((outcome) => {
+      if (outcome.saved) {
+        save.succeeded();
+        return;
+      }
+      // A retry sends this one summary again: a PUT where a POST had saved it before.
+      const retry = (): Promise<boolean> =>
+        (outcome.uuid !== ''
+          ? putSummary(summaryBody, outcome.uuid)
+          : postSummary(state, summaryBody, record)
+        ).then((again) => again.saved);
+      save.failed(retry);
+    });
   };
 }
 
@@ -156,10 +175,13 @@ export function saveOnLeavingApp(): AppThunk<Promise<void>> {
     const state = getState();
     const { threshold, saveClassCompleted, workoutSummaryUUID } = state.config.completedClass;
     if (!threshold) return Promise.resolve();
+    // Saved before without a uuid to update it by: the class keeps that one summary.
     if (saveClassCompleted && workoutSummaryUUID === '') return Promise.resolve();
-    return sendSummary(state, classBodyNow(state), (uuid) => {
+    const updating = saveClassCompleted;
+    return sendSummary(state, classBodyNow(state)).then((outcome) => {
+      if (!outcome.saved || updating) return;
       dispatch(setCompletedClass('saveClassCompleted', true));
-      dispatch(setCompletedClass('workoutSummaryUUID', uuid));
+      dispatch(setCompletedClass('workoutSummaryUUID', outcome.uuid));
     });
   };
 }
@@ -167,4 +189,5 @@ export function saveOnLeavingApp(): AppThunk<Promise<void>> {
 /** Forgets a POST still on its way (tests start each case afresh). */
 export function forgetPendingSaves(): void {
   pendingPost = null;
+  classEndSaves.forget();
 }

@@ -81,14 +81,13 @@ describe('Quickstart ride', () => {
     expect(screen.queryByTestId('bleStatsPanel')).toBeNull();
     const counted = bluetooth(store).data.totalTime;
     await seconds(5);
-    // The notified 60 and three samples.
-    expect(bluetooth(store).data.savedData.rpmList).toHaveLength(5);
+    expect(bluetooth(store).data.savedData.rpmList).toHaveLength(4);
     expect(bluetooth(store).data.totalTime).toBe(counted);
 
     // Shown again, the panel continues the stored ride.
     await act(() => navigation.goBack());
     await seconds(1);
-    expect(bluetooth(store).data.savedData.rpmList).toEqual([1, 60, 60, 60, 60, 60]);
+    expect(bluetooth(store).data.savedData.rpmList).toEqual([1, 60, 60, 60, 60]);
     expect(store.getState().quickStart.inQuickStart).toBe(true);
   });
 
@@ -97,8 +96,7 @@ describe('Quickstart ride', () => {
     await pedal(store, 60, 10);
     await seconds(3);
     const saved = bluetooth(store).data.savedData;
-    // The value notified before the first tick stays in the list.
-    expect(saved.rpmList).toEqual([1, 60, 60, 60, 60]);
+    expect(saved.rpmList).toEqual([1, 60, 60, 60]);
     expect(saved.wattList).toEqual([1, 31, 31, 31]);
     expect(saved.speedList).toEqual([1, 10, 10, 10]);
     expect(screen.getByTestId('figure-Power')).toHaveTextContent('31\u00a0 Watts');
@@ -143,7 +141,7 @@ describe('Quickstart ride', () => {
     await pedal(store, 80, 30);
     await seconds(20);
     const before = bluetooth(store).data.savedData;
-    expect(before.rpmList).toHaveLength(22);
+    expect(before.rpmList).toHaveLength(21);
 
     await act(() => {
       store.dispatch(setBLEData({ field: 'rpm', value: undefined }));
@@ -165,9 +163,8 @@ describe('Quickstart ride', () => {
     await pedal(store, 80, 30);
     await seconds(10);
     const after = bluetooth(store).data.savedData;
-    // The gap of the drop, the notified 80 and ten samples follow the ride so far.
-    expect(after.rpmList.slice(0, 22)).toEqual(before.rpmList);
-    expect(after.rpmList).toHaveLength(34);
+    expect(after.rpmList.slice(0, 21)).toEqual(before.rpmList);
+    expect(after.rpmList).toHaveLength(31);
     expect(after.wattList).toHaveLength(31);
     expect(bluetooth(store).data.totalTime).toBe(31000);
     expect(after.calories).toBeGreaterThan(before.calories);
@@ -187,43 +184,65 @@ describe('Quickstart ride with a bike that notifies three times a second', () =>
       jest.advanceTimersByTime(250);
     });
   }
+  const idleDialog = () => screen.queryByText('Ending Workout');
 
-  it('keeps every notified value in the list, the saved block and its average', async () => {
+  it('keeps one sample a second: 91 entries after 90 s, one saved value a second', async () => {
     const { store } = startRide();
-    const expected = [1];
-    for (let second = 0; second < 10; second += 1) {
-      const values = [70 + second, 51 + second, 71 + second];
+    const sampled: number[] = [];
+    for (let second = 0; second < 90; second += 1) {
+      const values = [70 + (second % 10), 51, 71 + (second % 10)];
       await secondAt3Hz(store, values);
-      // The tick samples the latest cadence after the three notified values.
-      expected.push(...values, values[2]);
+      // The tick samples the cadence as it stands after the second's notifications.
+      sampled.push(values[2]);
+      // Between ticks a notification changes the shown cadence, not the ride's lists.
+      if (second === 45) {
+        await act(() => store.dispatch(setBLEData({ field: 'rpm', value: 99 })));
+        expect(bluetooth(store).data.savedData.rpmList).toHaveLength(47);
+        expect(screen.getByTestId('figure-RPM')).toHaveTextContent('99');
+        await act(() => store.dispatch(setBLEData({ field: 'rpm', value: values[2] })));
+      }
     }
     const saved = bluetooth(store).data.savedData;
-    expect(saved.rpmList).toEqual(expected);
-    const readings = expected.slice(1);
-    const mean = readings.reduce((sum, value) => sum + value, 0) / readings.length;
-    expect(formatBLEData(saved as Partial<SavedData>).measurements.rpm).toEqual({
-      average: Math.round(mean),
-      units: 'rpm',
-      max: 80,
-      sample_rate: 1,
-      data: readings,
-    });
+    for (const list of [
+      saved.rpmList,
+      saved.resList,
+      saved.wattList,
+      saved.speedList,
+      saved.outputKjList,
+    ]) {
+      expect(list).toHaveLength(91);
+    }
+    expect(saved.rpmList).toEqual([1, ...sampled]);
+    const rpm = formatBLEData(saved as Partial<SavedData>).measurements.rpm;
+    expect(rpm.sample_rate).toBe(1);
+    expect(rpm.data).toEqual(sampled);
+    expect(rpm.max).toBe(80);
   });
 
-  it('opens the idle dialog once 60 entries below 1 have come in: after 15 s at 3 Hz', async () => {
+  it('rides through a 30-second stop without the idle dialog', async () => {
     const { store } = startRide();
-    await secondAt3Hz(store, [60, 60, 60]);
-    for (let second = 1; second < 15; second += 1) await secondAt3Hz(store, [0, 0, 0]);
-    // 14 seconds of 4 entries each: 56 idle entries.
-    expect(screen.queryByText('Ending Workout')).toBeNull();
+    for (let second = 0; second < 20; second += 1) await secondAt3Hz(store, [60, 62, 61]);
+    for (let second = 0; second < 30; second += 1) await secondAt3Hz(store, [0, 0, 0]);
+    for (let second = 0; second < 20; second += 1) await secondAt3Hz(store, [60, 62, 61]);
+    expect(idleDialog()).toBeNull();
+    expect(bluetooth(store).paused.isPaused).toBe(false);
+    expect(bluetooth(store).data.savedData.rpmList).toHaveLength(71);
+  });
+
+  it('opens the idle dialog after 61 s without pedalling, not before', async () => {
+    const { store } = startRide();
+    for (let second = 0; second < 10; second += 1) await secondAt3Hz(store, [60, 62, 61]);
+    for (let second = 0; second < 59; second += 1) await secondAt3Hz(store, [0, 0, 0]);
+    expect(idleDialog()).toBeNull();
     await secondAt3Hz(store, [0, 0, 0]);
+    await secondAt3Hz(store, [0, 0, 0]);
+    expect(idleDialog()).toBeTruthy();
+    expect(bluetooth(store).paused.isPaused).toBe(true);
     expect(
       bluetooth(store)
         .data.savedData.rpmList.slice(-60)
         .every((rpm) => rpm === 0),
     ).toBe(true);
-    expect(bluetooth(store).paused.isPaused).toBe(true);
-    expect(screen.getByText('Ending Workout')).toBeTruthy();
   });
 });
 
@@ -231,8 +250,7 @@ describe('Quickstart idle rule and countdown', () => {
   async function rideIdle() {
     const ride = startRide();
     await pedal(ride.store, 0, 10);
-    // The notified 0 and 59 samples of 0 make 60 idle entries after the marker.
-    await seconds(58);
+    await seconds(59);
     expect(screen.queryByText('Ending Workout')).toBeNull();
     await seconds(1);
     return ride;
@@ -256,7 +274,7 @@ describe('Quickstart idle rule and countdown', () => {
     expect(openRoute).toHaveBeenCalledWith('QuickstartSummary');
     expect(manager.killConnection).toHaveBeenCalled();
     expect(bluetooth(store).manager).toEqual({});
-    expect(bluetooth(store).data.savedData.endTime).toBe('2024-03-05T10:01:09-03:30');
+    expect(bluetooth(store).data.savedData.endTime).toBe('2024-03-05T10:01:10-03:30');
     await seconds(30);
     expect(openRoute).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([]);

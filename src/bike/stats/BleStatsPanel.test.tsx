@@ -78,7 +78,7 @@ describe('BleStatsPanel', () => {
     await pedal(store, 60, 10);
     await seconds(1);
     expect(figure('Speed')).toHaveTextContent('16.09 kph');
-    // Ten minutes at a mean of 40 rpm (20 and the notified 60) is under the 1.5 miles ridden.
+    // Ten minutes at a mean of 20 rpm is under the 1.5 miles already ridden.
     expect(figure('Distance')).toHaveTextContent('2.41 km');
   });
 
@@ -111,8 +111,7 @@ describe('BleStatsPanel', () => {
     await seconds(1);
     const record = saved(store);
     expect(record.startTime).toBe(ride.startTime);
-    // The notified 62 stays in the list before the tick's own sample.
-    expect(record.rpmList).toEqual([1, 60, 60, 62, 62]);
+    expect(record.rpmList).toEqual([1, 60, 60, 62]);
     expect(record.wattList).toHaveLength(4);
     expect(record.calories).toBeGreaterThanOrEqual(0.05);
   });

@@ -39,8 +39,6 @@ export interface TickInput {
   status: BleStatus;
   totalPaused: number;
   now: Date;
-  /** Cadence entries the bike notified since the last tick, in order of arrival. */
-  notified?: readonly (number | undefined)[];
 }
 
 export type TickOutcome = { kind: 'sample'; record: RideRecord } | { kind: 'pause' };
@@ -60,11 +58,9 @@ export function sampleTick(ride: RideRecord, input: TickInput, memo: WattMemoiza
 
   const speed = calculateSpeed(cadence);
   const watts = memo.getOrStore(resistance, cadence);
-  // The notified cadence values are part of the ride from now on, in the means as in the list.
-  const rpmList = [...ride.rpmList, ...(input.notified ?? [])];
   // Means of the samples before this tick's entries; the marker at the head is no reading.
   const avgWatts = averageArray(rideReadings(ride.wattList));
-  const avgCadence = averageArray(rideReadings(rpmList));
+  const avgCadence = averageArray(rideReadings(ride.rpmList));
 
   const burned = wattsToCals(avgWatts, elapsed);
   const calories = burned > ride.calories ? burned : ride.calories;
@@ -77,7 +73,7 @@ export function sampleTick(ride: RideRecord, input: TickInput, memo: WattMemoiza
     record: {
       startTime: ride.startTime,
       endTime: ride.endTime,
-      rpmList: [...rpmList, cadence],
+      rpmList: [...ride.rpmList, cadence],
       resList: [...ride.resList, resistance],
       wattList: [...ride.wattList, Math.floor(watts + 0.5)],
       speedList: [...ride.speedList, speed],

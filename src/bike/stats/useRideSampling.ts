@@ -1,12 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  cadenceNotifiedSince,
-  setBLEPaused,
-  setSavedData,
-  useAppDispatch,
-  useAppStore,
-} from '../../state';
+import { setBLEPaused, setSavedData, useAppDispatch, useAppStore } from '../../state';
 import { WattMemoization } from './formulas';
 import { resumeOrStartRide, sampleTick, type RideRecord } from './ride';
 import { useEverySecond } from './secondTicker';
@@ -23,8 +17,6 @@ export function useRideSampling(isPaused: boolean): RideRecord {
     resumeOrStartRide(store.getState().bluetooth.data.savedData, new Date()),
   );
   const rideRef = useRef(ride);
-  // The stored record as this panel last left it: notified cadence entries extend its list.
-  const anchorRef = useRef(store.getState().bluetooth.data.savedData);
   const memoRef = useRef<WattMemoization | null>(null);
 
   const sample = useCallback(() => {
@@ -40,7 +32,6 @@ export function useRideSampling(isPaused: boolean): RideRecord {
         status,
         totalPaused: paused.totalPaused,
         now: new Date(),
-        notified: cadenceNotifiedSince(data.savedData, anchorRef.current),
       },
       memoRef.current,
     );
@@ -49,7 +40,6 @@ export function useRideSampling(isPaused: boolean): RideRecord {
       return;
     }
     rideRef.current = outcome.record;
-    anchorRef.current = outcome.record;
     setRide(outcome.record);
     dispatch(setSavedData(outcome.record));
   }, [store, dispatch]);

@@ -35,6 +35,8 @@ export interface CastSimulatorControls {
   reportStatus(streamDuration: number, playerState: number): void;
   pauseOnReceiver(): void;
   playOnReceiver(): void;
+  /** What the television is doing: its position and player state, or null with nothing loaded. */
+  readonly media: { position: number; playerState: number } | null;
   /** Plays on for some seconds, with a progress report each second; ends an on-demand class at its length. */
   advance(seconds: number): void;
   /** The television ends the session. */
@@ -192,6 +194,9 @@ export function createCastSimulator(): { sender: CastSender; controls: CastSimul
       }
     },
     endFromReceiver: end,
+    get media() {
+      return media ? { position: media.position, playerState: media.playerState } : null;
+    },
     get loads() {
       return loads;
     },
@@ -214,6 +219,79 @@ export function createCastSimulator(): { sender: CastSender; controls: CastSimul
     },
   };
   return { sender, controls };
+}
+
+/** What a test does in the AirPlay service's place, and what it reads of the app's use of it. */
+export interface AirPlaySimulatorControls {
+  setAvailable(available: boolean): void;
+  setConnected(connected: boolean): void;
+  readonly listenerCount: number;
+  readonly scans: number;
+  readonly disconnects: number;
+  reset(): void;
+}
+
+/** An AirPlay service as iOS has it, driven by a test. */
+export function createAirPlaySimulator(): {
+  service: AirPlayService;
+  controls: AirPlaySimulatorControls;
+} {
+  let available = false;
+  let scans = 0;
+  let disconnects = 0;
+  const availability = new Set<(available: boolean) => void>();
+  const connection = new Set<(connected: boolean) => void>();
+  const service: AirPlayService = {
+    supported: true,
+    addAvailabilityListener(listener) {
+      availability.add(listener);
+      return () => availability.delete(listener);
+    },
+    addConnectionListener(listener) {
+      connection.add(listener);
+      return () => connection.delete(listener);
+    },
+    startScan() {
+      scans += 1;
+      availability.forEach((listener) => listener(available));
+    },
+    disconnect() {
+      disconnects += 1;
+    },
+    RouteButton: ({ style }) => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="airPlayButton"
+        style={style}
+      />
+    ),
+  };
+  const controls: AirPlaySimulatorControls = {
+    setAvailable(next) {
+      available = next;
+      availability.forEach((listener) => listener(next));
+    },
+    setConnected(connected) {
+      connection.forEach((listener) => listener(connected));
+    },
+    get listenerCount() {
+      return availability.size + connection.size;
+    },
+    get scans() {
+      return scans;
+    },
+    get disconnects() {
+      return disconnects;
+    },
+    reset() {
+      available = false;
+      scans = 0;
+      disconnects = 0;
+      availability.clear();
+      connection.clear();
+    },
+  };
+  return { service, controls };
 }
 
 /** No AirPlay outside iOS. */

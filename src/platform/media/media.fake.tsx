@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MediaViewHandle, MediaViewProps, VolumeListen } from './types';
+import type { MediaViewHandle, MediaViewProps } from './types';
 
 interface FakeMediaEntry {
   props: MediaViewProps;
@@ -9,7 +9,6 @@ interface FakeMediaEntry {
 }
 
 const mounted: FakeMediaEntry[] = [];
-const volumeListeners = new Set<() => void>();
 
 /** Stands in for the media view in tests: draws nothing, keeps its props, and is driven by `fakeMedia`. */
 export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(
@@ -30,11 +29,6 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(
     return <View testID={props.testID} style={props.style} />;
   },
 );
-
-export const listenToSystemVolume: VolumeListen = (listener) => {
-  volumeListeners.add(listener);
-  return () => volumeListeners.delete(listener);
-};
 
 /** The class's own media view (the loader clip may lie above it), else the last one shown. */
 function current(): FakeMediaEntry {
@@ -66,5 +60,4 @@ export const fakeMedia = {
   progress: (seconds: number) => current().props.onProgress?.(seconds),
   end: () => current().props.onEnd?.(),
   fail: (message = 'stream failed') => current().props.onError?.(message),
-  changeVolume: () => volumeListeners.forEach((listener) => listener()),
 };

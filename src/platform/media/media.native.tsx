@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { MediaViewHandle, MediaViewProps, VolumeListen } from './types';
+import type { MediaViewHandle, MediaViewProps } from './types';
 
 /** The class video on Android and iOS, played by expo-video without its own controls. */
 export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function MediaView(
@@ -70,6 +70,3 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
     </View>
   );
 });
-
-// The system volume needs a native listener that this build does not carry; nothing is reported.
-export const listenToSystemVolume: VolumeListen = () => () => {};

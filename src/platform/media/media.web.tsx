@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaViewHandle, MediaViewProps, VolumeListen } from './types';
+import type { MediaViewHandle, MediaViewProps } from './types';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const MAX_RELOADS = 3;
@@ -164,6 +164,3 @@ export const MediaView = forwardRef<MediaViewHandle, MediaViewProps>(function Me
     </View>
   );
 });
-
-// Browsers tell a page nothing of the system volume.
-export const listenToSystemVolume: VolumeListen = () => () => {};

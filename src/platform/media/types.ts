@@ -30,6 +30,3 @@ export interface MediaViewProps {
 export interface MediaViewHandle {
   seek(seconds: number): void;
 }
-
-/** Calls back on every change of the system volume; returns the removal. */
-export type VolumeListen = (listener: () => void) => () => void;

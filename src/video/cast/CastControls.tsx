@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
@@ -10,8 +9,6 @@ import {
   selectCastState,
   selectConfig,
   selectPlaybackState,
-  setCastState,
-  useAppDispatch,
   useAppSelector,
   useAppStore,
 } from '../../state';
@@ -72,28 +69,22 @@ export function CastControl({
   );
 }
 
-/** The AirPlay route button (iOS), kept scanning while the player has focus. */
+/**
+ * The AirPlay route button (iOS). The player screen's handling keeps AirPlay scanning and heard
+ * from the button's first showing until the screen loses focus, however often the controls hide.
+ */
 export function AirPlayControl({ fullScreen = false }: { fullScreen?: boolean }) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
+  const handling = useCastHandling();
   const cast = useAppSelector(selectCastState);
   const playerFullScreen = useAppSelector(selectPlaybackState).fullScreen;
-  const [available, setAvailable] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!airPlay.supported) return undefined;
-      const removeAvailability = airPlay.addAvailabilityListener(setAvailable);
-      const removeConnection = airPlay.addConnectionListener((connected) =>
-        dispatch(setCastState({ field: 'activeConnection', value: connected ? 'AirPlay' : '' })),
-      );
-      airPlay.startScan();
-      return () => {
-        removeAvailability();
-        removeConnection();
-        airPlay.disconnect();
-      };
-    }, [dispatch]),
+  useEffect(() => {
+    handling?.attachAirPlay();
+  }, [handling]);
+  const available = useSyncExternalStore(
+    handling?.watchAirPlay ?? noWatch,
+    handling?.airPlayAvailable ?? notAvailable,
+    handling?.airPlayAvailable ?? notAvailable,
   );
 
   if (!airPlay.supported || !available) return null;
@@ -112,5 +103,8 @@ export function AirPlayControl({ fullScreen = false }: { fullScreen?: boolean })
     </View>
   );
 }
+
+const noWatch = () => () => {};
+const notAvailable = () => false;
 
 const styles = StyleSheet.create({ space: { alignItems: 'center' } });

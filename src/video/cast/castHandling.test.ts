@@ -1,7 +1,7 @@
 import { workoutSummary } from '../../api/content';
 import { setSettingsForTests } from '../../api/settings';
 import type { ClassRecord } from '../../api/types';
-import { castSender } from '../../platform/cast';
+import { airPlay, castSender } from '../../platform/cast';
 import { castSimulator } from '../../platform/cast/cast.fake';
 import { createAppStore, setActiveVideo, setCastState, setVideoPlayerState } from '../../state';
 import { castMediaLoad } from './castMedia';
@@ -32,7 +32,7 @@ function setUp(record: ClassRecord, progress = 0) {
   store.dispatch(setActiveVideo(record));
   store.dispatch(setVideoPlayerState({ field: 'progress', value: progress }));
   store.dispatch(setVideoPlayerState({ field: 'paused', value: true }));
-  const handling = createCastHandling(store, castSender, () => NOW);
+  const handling = createCastHandling(store, castSender, airPlay, () => NOW);
   const events: string[] = [];
   handling.setHandlers({ setCastEvent: (name) => events.push(name) });
   handling.attach();

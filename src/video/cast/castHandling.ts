@@ -2,6 +2,7 @@
 import type { ClassRecord } from '../../api/types';
 import {
   CastPlayerState,
+  type AirPlayService,
   type CastEvent,
   type CastEventName,
   type CastSender,
@@ -33,6 +34,23 @@ export interface CastHandling {
   stopCast(): Promise<void>;
   /** Reads the cast state into `activeConnection` (on show, and whenever `castSession` changes). */
   refreshConnection(): void;
+  /** The player's controls during a session: they drive the receiver. */
+  play(): void;
+  pause(): void;
+  seek(seconds: number): void;
+  /**
+   * The class leaves the television with the player (or with the end of its session): an on-demand
+   * class is paused, the cast is stopped and the session ended, and the cast state is reset so that
+   * the next class plays on the phone.
+   */
+  leaveTelevision(sessionWasActive?: boolean): void;
+  /** Registers the AirPlay listeners and starts the scan, once while the player screen has focus. */
+  attachAirPlay(): void;
+  /** Removes the AirPlay listeners and disconnects (the player screen lost focus or closed). */
+  detachAirPlay(): void;
+  /** Whether AirPlay reports a route, and a watch on it for the AirPlay button. */
+  airPlayAvailable(): boolean;
+  watchAirPlay(watcher: () => void): () => void;
   dispose(): void;
 }
 
@@ -41,9 +59,13 @@ const ignore = () => undefined;
 export function createCastHandling(
   store: StoreLike,
   sender: CastSender,
+  airPlay: AirPlayService,
   now: () => Date = () => new Date(),
 ): CastHandling {
   let handlers: CastHandlers = {};
+  let removeAirPlay: (() => void) | null = null;
+  let airPlayAvailable = false;
+  const airPlayWatchers = new Set<() => void>();
   let removeEvents: (() => void) | null = null;
   let removeProgress: (() => void) | null = null;
   let receiverPaused = false;
@@ -174,10 +196,60 @@ export function createCastHandling(
         })
         .catch(ignore);
     },
+    play() {
+      if (inSession()) sender.play().catch(ignore);
+    },
+    pause() {
+      if (inSession()) sender.pause().catch(ignore);
+    },
+    seek(seconds) {
+      if (inSession()) sender.seek(seconds).catch(ignore);
+    },
+    leaveTelevision(sessionWasActive = inSession()) {
+      const { castSession, activeConnection } = getState().videoPlayer.cast;
+      if (!sessionWasActive && !castSession && activeConnection !== 'ChromeCast') return;
+      if (!isLiveClass(activeVideo())) setPaused(true);
+      if (castSession) dispatch(setCastState({ field: 'castSession', value: false }));
+      if (activeConnection === 'ChromeCast') {
+        dispatch(setCastState({ field: 'activeConnection', value: '' }));
+      }
+      dispatch(setCastState({ field: 'device', value: {} }));
+      endProgress();
+      receiverPaused = false;
+      resumed = false;
+      void stopCast();
+    },
+    attachAirPlay() {
+      if (removeAirPlay || !airPlay.supported) return;
+      const removeAvailability = airPlay.addAvailabilityListener((available) => {
+        airPlayAvailable = available;
+        airPlayWatchers.forEach((watcher) => watcher());
+      });
+      const removeConnection = airPlay.addConnectionListener((connected) =>
+        dispatch(setCastState({ field: 'activeConnection', value: connected ? 'AirPlay' : '' })),
+      );
+      removeAirPlay = () => {
+        removeAvailability();
+        removeConnection();
+      };
+      airPlay.startScan();
+    },
+    detachAirPlay() {
+      if (!removeAirPlay) return;
+      removeAirPlay();
+      removeAirPlay = null;
+      airPlay.disconnect();
+    },
+    airPlayAvailable: () => airPlayAvailable,
+    watchAirPlay(watcher) {
+      airPlayWatchers.add(watcher);
+      return () => airPlayWatchers.delete(watcher);
+    },
     dispose() {
       removeEvents?.();
       removeEvents = null;
       endProgress();
+      handling.detachAirPlay();
     },
   };
   return handling;

@@ -1,14 +1,21 @@
 // Renders the class page as the Classes stack holds it, with a real store, the fake media view and a
 // hand-driven app state; route changes go through the mocked `openRoute`.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSettingsForTests } from '../../api/settings';
 import type { ClassRecord, TagRecord, TagTypeRecord } from '../../api/types';
-import { createAppStore, setActiveVideo, setInVideo, setTags, type RootState } from '../../state';
+import {
+  createAppStore,
+  setActiveVideo,
+  setInVideo,
+  setTags,
+  type AppStore,
+  type RootState,
+} from '../../state';
 import { VideoPage } from '../VideoPage';
 
 const Stack = createNativeStackNavigator();
@@ -66,6 +73,11 @@ export function liveClass(startMs: number, endMs: number): ClassRecord {
   };
 }
 
+/** A screen over the class page (the completion screen, another tab): the page keeps its state. */
+function Above() {
+  return <View testID="screen-Above" />;
+}
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 /** Reports an app-state change to whoever listens. */
@@ -73,7 +85,12 @@ export function changeAppState(next: AppStateStatus): void {
   act(() => appStateListeners.forEach((listener) => listener(next)));
 }
 
-export function renderClassPage(record: ClassRecord, preloaded: Partial<RootState> = {}) {
+/** The class page of `record`; a given store continues the app's state from an earlier class. */
+export function renderClassPage(
+  record: ClassRecord,
+  preloaded: Partial<RootState> = {},
+  existing?: AppStore,
+) {
   setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.test' });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -84,18 +101,20 @@ export function renderClassPage(record: ClassRecord, preloaded: Partial<RootStat
       },
     } as ReturnType<typeof AppState.addEventListener>;
   });
-  const store = createAppStore({}, preloaded);
+  const store = existing ?? createAppStore({}, preloaded);
   store.dispatch(setTags({ types: TAG_TYPES, tags: TAGS }));
   store.dispatch(setActiveVideo(record));
   store.dispatch(setInVideo(true));
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VideoPage" component={VideoPage} />
+          <Stack.Screen name="Above" component={Above} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { store, ...view };
+  return { store, navigation, ...view };
 }
