@@ -92,6 +92,26 @@ describe('My Workout', () => {
     await text('Arm Day Plus').waitFor();
   });
 
+  it('the menu opens at a press and closes at a press beside it or on an item, without a page error', async () => {
+    await openWorkout('My Arm Day');
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const dots = page.getByLabel('workoutMenu').locator('visible=true');
+    await dots.click();
+    await text('Rename').waitFor();
+    if (SHOTS) await page.waitForTimeout(400);
+    await shot('menu');
+    await page.mouse.click(200, 600);
+    await text('Rename').waitFor({ state: 'detached' });
+    await dots.click();
+    await text('Delete').click();
+    await text('Delete Workout').waitFor();
+    await button('Cancel').click();
+    await text('Delete Workout').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('edits a row, duplicates, drags with a mouse long press and saves all in one update', async () => {
     await openWorkout('My Arm Day');
     const { page } = app;
@@ -134,6 +154,43 @@ describe('My Workout', () => {
     expect(sent).toHaveLength(1);
     expect(runs(sent[0].body)).toEqual([`4 ${CURL} x8`, `3 ${PUSHDOWN} x12`, `3 ${CURL} x12`]);
     await text('Add more exercises').waitFor({ state: 'detached' });
+  });
+
+  it('drags a row above a fresh duplicate before any save: it lands where dropped, and that order is sent', async () => {
+    await openWorkout('My Arm Day');
+    const { page } = app;
+    await menu('Edit exercises');
+    await page.getByLabel('edit Biceps Curl').click();
+    await button('Duplicate').click();
+    await page.getByLabel('closeEdit').click();
+    await page.getByLabel('edit Biceps Curl').nth(1).waitFor();
+
+    // The last row is lifted by a long press and let go over the top half of the first one.
+    const first = (await page.getByLabel('Biceps Curl', { exact: true }).first().boundingBox())!;
+    const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
+    const x = from.x + from.width / 2;
+    const startY = from.y + from.height / 2;
+    const endY = first.y + first.height / 4;
+    await page.mouse.move(x, startY);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await shot('dragged-after-duplicate');
+    const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
+    expect(rows.map((row) => (row.includes('Triceps') ? 'T' : 'B'))).toEqual(['T', 'B', 'B']);
+
+    const before = puts(ARM_DAY).length;
+    await button('Save changes').click();
+    await text('Exercises changes saved').waitFor();
+    const sent = puts(ARM_DAY).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(runs(sent[0].body)).toEqual([`3 ${PUSHDOWN} x12`, `6 ${CURL} x12`]);
   });
 
   it('back in edit mode asks first; "Exit without saving" brings the server\'s copy back', async () => {
