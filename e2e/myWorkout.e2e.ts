@@ -278,6 +278,35 @@ describe('My Workout', () => {
     expect(await app.page.getByRole('button', { name: 'My Arm Day', exact: true }).count()).toBe(0);
   });
 
+  it('"Save for later" still out when the player is left: nothing moves, the tabs work, the run comes back', async () => {
+    await openWorkout('My Arm Day');
+    const { page, server } = app;
+    await button('START WORKOUT').click();
+    await shown('WorkoutPage');
+    await page.getByLabel('repsField').fill('9');
+    await page.getByLabel('repsField').press('Enter');
+    server.faults.set('POST /content/workout-summary', { delayMs: 3000, status: 500, times: 1 });
+    await back();
+    await button('Save for later').click();
+    await page.getByTestId('playerSaving').waitFor();
+    await back();
+    await shown('MyWorkout');
+    await text('Something went wrong!').waitFor({ timeout: 10000 });
+    expect(await isInFront(page, 'MyWorkout')).toBe(true);
+    await page.getByRole('tab', { name: /Activity/ }).click();
+    await shown('MainActivity');
+    await page.getByRole('tab', { name: /Train/ }).click();
+    await shown('MainTrain');
+    await page.getByRole('tab', { name: 'WORKOUTS' }).click();
+    await page.getByRole('button', { name: 'My Workouts', exact: true }).click();
+    await page.getByRole('button', { name: 'My Arm Day', exact: true }).click();
+    await shown('MyWorkout');
+    await button('START WORKOUT').click();
+    await text('Continue workout').click();
+    await shown('WorkoutPage');
+    expect(await page.getByLabel('repsField').inputValue()).toBe('9');
+  });
+
   it('after a run left without values, the gate\'s "Cancel" leaves the tabs working', async () => {
     await openWorkout('My Arm Day');
     const { page } = app;
