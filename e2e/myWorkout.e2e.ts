@@ -50,6 +50,25 @@ describe('My Workout', () => {
     await text(item).first().click();
   };
   const back = () => app.page.getByLabel('backButton').locator('visible=true').first().click();
+  /** Lifts the row in the box by a long press at its middle, carries it to `toY` and lets go. */
+  async function dragRow(
+    from: { x: number; y: number; width: number; height: number },
+    toY: number,
+  ) {
+    const { mouse } = app.page;
+    const x = from.x + from.width / 2;
+    const startY = from.y + from.height / 2;
+    await mouse.move(x, startY);
+    await mouse.down();
+    await app.page.waitForTimeout(600);
+    for (let step = 1; step <= 20; step += 1) {
+      await mouse.move(x, startY + ((toY - startY) * step) / 20);
+      await app.page.waitForTimeout(40);
+    }
+    await app.page.waitForTimeout(300);
+    await mouse.up();
+    await app.page.waitForTimeout(600);
+  }
   const puts = (uuid: string) =>
     app.server.log.filter((e) => e.method === 'PUT' && e.path === `/content/workout/${uuid}`);
 
@@ -128,18 +147,7 @@ describe('My Workout', () => {
 
     // A long press on the last row lifts it; moving the mouse up carries it over the middle one.
     const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(x, startY - (from.height * 1.2 * step) / 20);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await dragRow(from, from.y + from.height / 2 - from.height * 1.2);
     await shot('dragged');
     const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
     const order = rows.map(
@@ -168,19 +176,7 @@ describe('My Workout', () => {
     // The last row is lifted by a long press and let go over the top half of the first one.
     const first = (await page.getByLabel('Biceps Curl', { exact: true }).first().boundingBox())!;
     const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    const endY = first.y + first.height / 4;
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await dragRow(from, first.y + first.height / 4);
     await shot('dragged-after-duplicate');
     const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
     expect(rows.map((row) => (row.includes('Triceps') ? 'T' : 'B'))).toEqual(['T', 'B', 'B']);
