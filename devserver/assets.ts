@@ -115,8 +115,11 @@ export function placeholder(key: string, width?: number, height?: number): Asset
   const motion = key.endsWith('.gif')
     ? `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="4"><animate attributeName="r" values="${Math.min(w, h) / 6};${Math.min(w, h) / 3};${Math.min(w, h) / 6}" dur="1.6s" repeatCount="indefinite"/></circle>`
     : '';
+  // An animated picture stands in for a GIF, a raster that a stretching view stretches; an SVG
+  // would otherwise keep its proportions inside the stretched box.
+  const aspect = key.endsWith('.gif') ? ' preserveAspectRatio="none"' : '';
   const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${aspect}>` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,22%)"/>` +
     `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${motion}` +

@@ -125,6 +125,24 @@ describe('the exercise library and the workouts, as the demo account', () => {
     ]);
     await details.getByText('UPPER BODY', { exact: true }).waitFor();
     await details.getByText('ATTACHMENTS', { exact: true }).waitFor();
+    // On a landscape tablet too, a page is the carousel's width and its badge sits on the
+    // picture's bottom right corner.
+    for (const [width, height] of [
+      [390, 844],
+      [1024, 768],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      const carousel = (await details.getByLabel('exerciseCarousel').boundingBox())!;
+      const picture = (await details.getByTestId('carouselPage').first().boundingBox())!;
+      const badge = (await details.getByText('RA6', { exact: true }).first().boundingBox())!;
+      expect([picture.x, picture.width]).toEqual([carousel.x, carousel.width]);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(picture.x + picture.width);
+      expect(badge.x + badge.width).toBeGreaterThan(picture.x + picture.width - 24);
+      expect(badge.y + badge.height).toBeLessThanOrEqual(picture.y + picture.height);
+      expect(badge.y + badge.height).toBeGreaterThan(picture.y + picture.height - 24);
+    }
+    await page.setViewportSize({ width: 430, height: 932 });
     await shoot(page, 'details');
   });
 

@@ -50,6 +50,25 @@ describe('My Workout', () => {
     await text(item).first().click();
   };
   const back = () => app.page.getByLabel('backButton').locator('visible=true').first().click();
+  /** Lifts the row in the box by a long press at its middle, carries it to `toY` and lets go. */
+  async function dragRow(
+    from: { x: number; y: number; width: number; height: number },
+    toY: number,
+  ) {
+    const { mouse } = app.page;
+    const x = from.x + from.width / 2;
+    const startY = from.y + from.height / 2;
+    await mouse.move(x, startY);
+    await mouse.down();
+    await app.page.waitForTimeout(600);
+    for (let step = 1; step <= 20; step += 1) {
+      await mouse.move(x, startY + ((toY - startY) * step) / 20);
+      await app.page.waitForTimeout(40);
+    }
+    await app.page.waitForTimeout(300);
+    await mouse.up();
+    await app.page.waitForTimeout(600);
+  }
   const puts = (uuid: string) =>
     app.server.log.filter((e) => e.method === 'PUT' && e.path === `/content/workout/${uuid}`);
 
@@ -92,6 +111,26 @@ describe('My Workout', () => {
     await text('Arm Day Plus').waitFor();
   });
 
+  it('the menu opens at a press and closes at a press beside it or on an item, without a page error', async () => {
+    await openWorkout('My Arm Day');
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const dots = page.getByLabel('workoutMenu').locator('visible=true');
+    await dots.click();
+    await text('Rename').waitFor();
+    if (SHOTS) await page.waitForTimeout(400);
+    await shot('menu');
+    await page.mouse.click(200, 600);
+    await text('Rename').waitFor({ state: 'detached' });
+    await dots.click();
+    await text('Delete').click();
+    await text('Delete Workout').waitFor();
+    await button('Cancel').click();
+    await text('Delete Workout').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('edits a row, duplicates, drags with a mouse long press and saves all in one update', async () => {
     await openWorkout('My Arm Day');
     const { page } = app;
@@ -108,18 +147,7 @@ describe('My Workout', () => {
 
     // A long press on the last row lifts it; moving the mouse up carries it over the middle one.
     const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(x, startY - (from.height * 1.2 * step) / 20);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await dragRow(from, from.y + from.height / 2 - from.height * 1.2);
     await shot('dragged');
     const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
     const order = rows.map(
@@ -134,6 +162,31 @@ describe('My Workout', () => {
     expect(sent).toHaveLength(1);
     expect(runs(sent[0].body)).toEqual([`4 ${CURL} x8`, `3 ${PUSHDOWN} x12`, `3 ${CURL} x12`]);
     await text('Add more exercises').waitFor({ state: 'detached' });
+  });
+
+  it('drags a row above a fresh duplicate before any save: it lands where dropped, and that order is sent', async () => {
+    await openWorkout('My Arm Day');
+    const { page } = app;
+    await menu('Edit exercises');
+    await page.getByLabel('edit Biceps Curl').click();
+    await button('Duplicate').click();
+    await page.getByLabel('closeEdit').click();
+    await page.getByLabel('edit Biceps Curl').nth(1).waitFor();
+
+    // The last row is lifted by a long press and let go over the top half of the first one.
+    const first = (await page.getByLabel('Biceps Curl', { exact: true }).first().boundingBox())!;
+    const from = (await page.getByLabel('Triceps Pushdown', { exact: true }).boundingBox())!;
+    await dragRow(from, first.y + first.height / 4);
+    await shot('dragged-after-duplicate');
+    const rows = await page.getByLabel(/^(Biceps Curl|Triceps Pushdown)$/).allTextContents();
+    expect(rows.map((row) => (row.includes('Triceps') ? 'T' : 'B'))).toEqual(['T', 'B', 'B']);
+
+    const before = puts(ARM_DAY).length;
+    await button('Save changes').click();
+    await text('Exercises changes saved').waitFor();
+    const sent = puts(ARM_DAY).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(runs(sent[0].body)).toEqual([`3 ${PUSHDOWN} x12`, `6 ${CURL} x12`]);
   });
 
   it('back in edit mode asks first; "Exit without saving" brings the server\'s copy back', async () => {
@@ -219,6 +272,35 @@ describe('My Workout', () => {
     await text('Workout has been deleted').waitFor();
     await shown('MyWorkouts');
     expect(await app.page.getByRole('button', { name: 'My Arm Day', exact: true }).count()).toBe(0);
+  });
+
+  it('"Save for later" still out when the player is left: nothing moves, the tabs work, the run comes back', async () => {
+    await openWorkout('My Arm Day');
+    const { page, server } = app;
+    await button('START WORKOUT').click();
+    await shown('WorkoutPage');
+    await page.getByLabel('repsField').fill('9');
+    await page.getByLabel('repsField').press('Enter');
+    server.faults.set('POST /content/workout-summary', { delayMs: 3000, status: 500, times: 1 });
+    await back();
+    await button('Save for later').click();
+    await page.getByTestId('playerSaving').waitFor();
+    await back();
+    await shown('MyWorkout');
+    await text('Something went wrong!').waitFor({ timeout: 10000 });
+    expect(await isInFront(page, 'MyWorkout')).toBe(true);
+    await page.getByRole('tab', { name: /Activity/ }).click();
+    await shown('MainActivity');
+    await page.getByRole('tab', { name: /Train/ }).click();
+    await shown('MainTrain');
+    await page.getByRole('tab', { name: 'WORKOUTS' }).click();
+    await page.getByRole('button', { name: 'My Workouts', exact: true }).click();
+    await page.getByRole('button', { name: 'My Arm Day', exact: true }).click();
+    await shown('MyWorkout');
+    await button('START WORKOUT').click();
+    await text('Continue workout').click();
+    await shown('WorkoutPage');
+    expect(await page.getByLabel('repsField').inputValue()).toBe('9');
   });
 
   it('after a run left without values, the gate\'s "Cancel" leaves the tabs working', async () => {

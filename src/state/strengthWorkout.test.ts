@@ -2,9 +2,12 @@ import { Uxcam } from '../analytics';
 import { createAppStore } from './store';
 import { workoutSummary } from '../api/content';
 import { createSetArray } from '../api/sets';
+import { createUserState, setUser } from './user';
 import {
   deleteWorkoutInProgress,
+  holdUnsavedRun,
   isWorkoutInProgress,
+  releaseHeldRun,
   saveWorkoutInProgress,
   startWorkout,
 } from './strengthWorkout';
@@ -144,6 +147,78 @@ describe('startWorkout', () => {
 
     await store.dispatch(startWorkout({ workout, navigation }));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a held run', () => {
+  const run = {
+    workout,
+    setInfo: [
+      [
+        { exercise_uuid: 'e-a', equipment_name: 'RA6', reps: 9, weight: '', index: 0 },
+        { exercise_uuid: 'e-a', equipment_name: 'RA6', reps: '', weight: '', index: 0 },
+      ],
+      [{ exercise_uuid: 'e-b', equipment_name: 'G9', reps: '', weight: '', index: 1 }],
+    ] as SetEntry[][],
+    previousUUID: 'open-1',
+  };
+  const signedIn = (id: string) => {
+    const { store, navigation } = setup();
+    store.dispatch(setUser({ ...createUserState(), id }));
+    return { store, navigation };
+  };
+
+  it('is offered at the next start of its workout, for its user, until a run of it is saved', async () => {
+    answerGet2({});
+    const { store, navigation } = signedIn('u-1');
+    store.dispatch(holdUnsavedRun(run));
+    await store.dispatch(startWorkout({ workout, navigation }));
+    const { train, modals } = store.getState();
+    expect(modals.train.inProgress.show).toBe(true);
+    expect(train.state.previousUUID).toBe('open-1');
+    expect(train.state.setInfo).toEqual([
+      {
+        exercise: workout.summary_sets[0].exercise,
+        equipment: { name: 'RA6' },
+        reps: 9,
+        weight: -1,
+        index: 0,
+      },
+      {
+        exercise: workout.summary_sets[0].exercise,
+        equipment: { name: 'RA6' },
+        reps: -1,
+        weight: -1,
+        index: 0,
+      },
+      {
+        exercise: workout.summary_sets[1].exercise,
+        equipment: { name: 'G9' },
+        reps: -1,
+        weight: -1,
+        index: 1,
+      },
+    ]);
+    // Not asked for the server's unfinished run: the held one is newer.
+    expect(summaries.get2).not.toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'in-progress' }),
+    );
+
+    store.dispatch(releaseHeldRun('w-1'));
+    await store.dispatch(startWorkout({ workout, navigation }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkoutPage');
+  });
+
+  it('is not offered to another user, nor for another workout', async () => {
+    answerGet2({});
+    const { store, navigation } = signedIn('u-1');
+    store.dispatch(holdUnsavedRun(run));
+    await store.dispatch(startWorkout({ workout: { ...workout, uuid: 'w-2' }, navigation }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    store.dispatch(setUser({ ...createUserState(), id: 'u-2' }));
+    await store.dispatch(startWorkout({ workout, navigation }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(store.getState().modals.train.inProgress.show).toBe(false);
   });
 });
 

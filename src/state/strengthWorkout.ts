@@ -4,7 +4,7 @@
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setActiveDetails, setCondensedSets } from './activity';
 import { setTrainModal } from './modals';
-import type { AppThunk } from './store';
+import type { AppThunk, RootState } from './store';
 import { resetWorkoutState, setInWorkout, setWorkoutState, type SetInfo } from './train';
 import { workoutSummary } from '../api/content';
 import { createSetArray, validateSets } from '../api/sets';
@@ -15,6 +15,7 @@ import type {
   InProgressCheck,
   RoutineSummary,
   ServerSetEntry,
+  SummarySet,
   SummaryStatus,
   WorkoutRecord,
   WorkoutSummaryEntry,
@@ -59,6 +60,74 @@ export async function isWorkoutInProgress(workoutUuid: string): Promise<InProgre
   return entry ? { isInProgress: true, inProgressData: entry } : { isInProgress: false };
 }
 
+/**
+ * A run whose save failed after its player had been left: kept (per store, for the user who ran
+ * it) in the form of a saved unfinished run, so that the next start of the workout offers it in
+ * the in-progress dialog, as a run saved for later is offered.
+ */
+interface HeldRun {
+  userId: unknown;
+  workoutUuid: string;
+  sets: ServerSetEntry[];
+  previousUUID: string;
+}
+const heldRuns = new WeakMap<object, HeldRun>();
+
+/** The player's lists as a saved unfinished run holds them: flat, blanks -1, exercise records. */
+export function heldRunSets(
+  setInfo: SetInfo,
+  plan: readonly SummarySet[] | undefined,
+): ServerSetEntry[] {
+  const saved = (value: ServerSetEntry['reps']) => (value === '' ? -1 : value);
+  return (setInfo as readonly (AnySetEntry | readonly AnySetEntry[])[]).flatMap((sets, index) =>
+    (Array.isArray(sets) ? sets : [sets]).map((entry: AnySetEntry): ServerSetEntry => {
+      const { exercise_uuid, equipment_name, ...set } = entry as ServerSetEntry;
+      const planned = plan?.[index];
+      return {
+        ...set,
+        exercise: set.exercise ?? planned?.exercise ?? { uuid: exercise_uuid ?? '' },
+        equipment: set.equipment ?? { name: equipment_name ?? planned?.equipment?.name ?? '' },
+        reps: saved(set.reps),
+        weight: saved(set.weight),
+        index,
+      };
+    }),
+  );
+}
+
+export const holdUnsavedRun =
+  ({
+    workout,
+    setInfo,
+    previousUUID,
+  }: {
+    workout: WorkoutRecord;
+    setInfo: SetInfo;
+    previousUUID: string;
+  }): AppThunk =>
+  (_dispatch, getState) => {
+    heldRuns.set(getState, {
+      userId: getState().user.id,
+      workoutUuid: workout.uuid,
+      sets: heldRunSets(setInfo, workout.summary_sets),
+      previousUUID,
+    });
+  };
+
+/** Drops the held run of the workout once a later run of it has been saved. */
+export const releaseHeldRun =
+  (workoutUuid: string): AppThunk =>
+  (_dispatch, getState) => {
+    if (heldRuns.get(getState)?.workoutUuid === workoutUuid) heldRuns.delete(getState);
+  };
+
+function heldRunOf(getState: () => RootState, workoutUuid: string): HeldRun | undefined {
+  const held = heldRuns.get(getState);
+  return held && held.workoutUuid === workoutUuid && held.userId === getState().user.id
+    ? held
+    : undefined;
+}
+
 // One start per store at a time: a second press while the first is still asking the service
 // joins it instead of starting the workout twice.
 const runningStarts = new WeakMap<object, Promise<void>>();
@@ -82,7 +151,10 @@ export const startWorkout =
     }
     const start = (async () => {
       dispatch(resetWorkoutState());
-      const inProgress = await isWorkoutInProgress(workout.uuid);
+      const held = heldRunOf(getState, workout.uuid);
+      const inProgress: InProgressCheck = held
+        ? { isInProgress: false }
+        : await isWorkoutInProgress(workout.uuid);
       const finished = await workoutSummary.get2({ status: 'finished', workoutUuid: workout.uuid });
       if (finished.success) {
         const entry = latestFinished(finished.data);
@@ -90,7 +162,14 @@ export const startWorkout =
           dispatch(setWorkoutState({ field: 'previousSets', value: setsOf(entry) ?? [] }));
         }
       }
-      if (inProgress.isInProgress && inProgress.inProgressData) {
+      if (held) {
+        // Newer than any run on the server: its save is the one that failed.
+        dispatch(
+          setWorkoutState({ field: 'setInfo', value: held.sets.map((set) => ({ ...set })) }),
+        );
+        dispatch(setWorkoutState({ field: 'previousUUID', value: held.previousUUID }));
+        dispatch(setTrainModal({ modal: 'inProgress', show: true }));
+      } else if (inProgress.isInProgress && inProgress.inProgressData) {
         // Array sort is stable: the sets of one exercise keep their saved order.
         const sets = [...(setsOf(inProgress.inProgressData) ?? [])].sort(
           (a, b) => a.index - b.index,

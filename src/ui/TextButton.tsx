@@ -49,6 +49,7 @@ export function TextButton({
           font="Bold"
           size={small ? 12 : 14}
           color={disabled ? 'grey_disabled' : 'orange_main'}
+          centered
         >
           {text}
         </AppText>

@@ -58,6 +58,8 @@ describe('TextButton', () => {
     expect(flat(label.props.style)).toMatchObject({
       color: '#FF631B',
       fontFamily: 'OpenSans-Bold',
+      // A label that wraps stays centred under itself.
+      textAlign: 'center',
     });
     fireEvent.press(label);
     expect(onPress).toHaveBeenCalledTimes(1);

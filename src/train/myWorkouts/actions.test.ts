@@ -177,6 +177,15 @@ const table: [string, Row][] = [
       events: ['onFailure("A workout with this name already exists")'],
     },
   ],
+  [
+    'createWorkout, a success without a body names no workout: a failure',
+    {
+      action: () => createWorkout({ name: 'Legs / Arms?', ...callbacks }),
+      answers: [[200]],
+      requests: [reserve],
+      events: ['toast! Something went wrong!', 'onFailure("")'],
+    },
+  ],
   ...(['500', 'no answer'] as const).map((outcome): [string, Row] => [
     `createWorkout, ${outcome}`,
     {

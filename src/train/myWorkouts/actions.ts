@@ -17,6 +17,7 @@ import {
   type AppThunk,
   type EditingWorkoutExercise,
   type MyWorkoutsAction,
+  type RootState,
   type WorkoutAtIndex,
 } from '../../state';
 import { AppToast } from '../../ui';
@@ -158,10 +159,12 @@ export const createWorkout =
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const outcome = await api.myWorkouts.create({ name });
-    if (outcome.success) {
-      dispatch({ type: MyWorkoutTypes.CREATE_WORKOUT, payload: outcome.data });
-      onSuccess(outcome.data.uuid);
-    } else if (outcome.data.repeatedName) {
+    const created = outcome.success ? (outcome.data as Partial<WorkoutRecord> | null) : null;
+    // A reservation that names no workout cannot be listed or opened: it counts as failed.
+    if (created && typeof created.uuid === 'string' && created.uuid !== '') {
+      dispatch({ type: MyWorkoutTypes.CREATE_WORKOUT, payload: created as WorkoutRecord });
+      onSuccess(created.uuid);
+    } else if (!outcome.success && outcome.data.repeatedName) {
       onFailure(WorkoutStrings.errorWorkoutNameExists);
     } else {
       AppToast.error(WorkoutStrings.errorUnknown);
@@ -191,6 +194,32 @@ export const deleteWorkout =
     }
   };
 
+// One update of a workout at a time, per store. Each is built when its turn comes, from the
+// workout as the slice then holds it (the service's latest answer), so no update is built from
+// a copy that an earlier one is about to replace.
+const updateQueues = new WeakMap<object, Map<string, Promise<void>>>();
+
+function inTurn(store: object, uuid: string, update: () => Promise<void>): Promise<void> {
+  let queues = updateQueues.get(store);
+  if (!queues) {
+    queues = new Map();
+    updateQueues.set(store, queues);
+  }
+  const turn = (queues.get(uuid) ?? Promise.resolve()).then(update);
+  const tail = turn.catch(() => undefined);
+  queues.set(uuid, tail);
+  void tail.then(() => {
+    if (queues.get(uuid) === tail) queues.delete(uuid);
+  });
+  return turn;
+}
+
+/** The slice's copy of the workout, or the given one when the slice does not hold it. */
+function heldCopy(getState: () => RootState, workout: WorkoutRecord): WorkoutRecord {
+  const list = (getState() as Partial<RootState>).myWorkouts?.myWorkouts;
+  return list?.find((entry) => entry.uuid === workout.uuid) ?? workout;
+}
+
 /** The reloaded workout of a successful update, as the slice stores it. */
 const updated = (data: unknown): RecordOf<Types['UPDATE_MY_WORKOUT']> => ({
   type: MyWorkoutTypes.UPDATE_MY_WORKOUT,
@@ -209,19 +238,20 @@ export const renameWorkout =
     onSuccess: () => void;
     onFailure: (message: string) => void;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const body = makeUpdateWorkoutBody({ workout, name: newName });
-    const outcome = await api.myWorkouts.update(workout.uuid, body);
-    if (outcome.success) {
-      dispatch(updated(outcome.data));
-      onSuccess();
-    } else if ((outcome.data as { repeatedName?: unknown } | null)?.repeatedName === true) {
-      onFailure(WorkoutStrings.errorWorkoutNameExists);
-    } else {
-      AppToast.error(WorkoutStrings.errorUnknown);
-      onFailure('');
-    }
-  };
+  (dispatch, getState) =>
+    inTurn(getState, workout.uuid, async () => {
+      const body = makeUpdateWorkoutBody({ workout: heldCopy(getState, workout), name: newName });
+      const outcome = await api.myWorkouts.update(workout.uuid, body);
+      if (outcome.success) {
+        dispatch(updated(outcome.data));
+        onSuccess();
+      } else if ((outcome.data as { repeatedName?: unknown } | null)?.repeatedName === true) {
+        onFailure(WorkoutStrings.errorWorkoutNameExists);
+      } else {
+        AppToast.error(WorkoutStrings.errorUnknown);
+        onFailure('');
+      }
+    });
 
 export const addExerciseToWorkout =
   (
@@ -232,7 +262,7 @@ export const addExerciseToWorkout =
     setsText: string,
     onDone: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const equipment = equipmentName || exercise.compatible_equipment?.[0]?.name;
     // Rows without an equipment name would be refused or stored broken: send nothing.
     if (!equipment) {
@@ -242,19 +272,22 @@ export const addExerciseToWorkout =
     }
     const reps = wholeNumber(repsText);
     const count = wholeNumber(setsText);
-    const oldRows = summaryToUpdateSets(workout.summary_sets);
-    const index = workout.summary_sets?.length ?? 0;
-    const newRows = makeUpdateSets(exercise.uuid, equipment, reps, index, count);
-    const body = makeUpdateWorkoutBody({ workout, sets: [...oldRows, ...newRows] });
-    const outcome = await api.myWorkouts.update(workout.uuid, body);
-    if (outcome.success) {
-      dispatch(updated(outcome.data));
-      onDone();
-      AppToast.success(WorkoutStrings.successExerciseAdd);
-    } else {
-      onDone();
-      AppToast.error(WorkoutStrings.errorExerciseAdd);
-    }
+    await inTurn(getState, workout.uuid, async () => {
+      const current = heldCopy(getState, workout);
+      const oldRows = summaryToUpdateSets(current.summary_sets);
+      const index = current.summary_sets?.length ?? 0;
+      const newRows = makeUpdateSets(exercise.uuid, equipment, reps, index, count);
+      const body = makeUpdateWorkoutBody({ workout: current, sets: [...oldRows, ...newRows] });
+      const outcome = await api.myWorkouts.update(workout.uuid, body);
+      if (outcome.success) {
+        dispatch(updated(outcome.data));
+        onDone();
+        AppToast.success(WorkoutStrings.successExerciseAdd);
+      } else {
+        onDone();
+        AppToast.error(WorkoutStrings.errorExerciseAdd);
+      }
+    });
   };
 
 export const saveExerciseChanges =
@@ -263,21 +296,24 @@ export const saveExerciseChanges =
     onSuccess?: () => void,
     onFailure?: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_SAVE_START });
-    const outcome = await api.myWorkouts.update(workout.uuid, makeUpdateWorkoutBody({ workout }));
-    if (outcome.success) {
-      dispatch(editExerciseDeselect());
-      dispatch(setWorkoutEditModeOff());
-      dispatch(updated(outcome.data));
-      dispatch({ type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_SAVE_FINISH });
-      onSuccess?.();
-      AppToast.success(WorkoutStrings.successExercisesChange);
-    } else {
-      dispatch({ type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_SAVE_FINISH });
-      onFailure?.();
-      AppToast.error(WorkoutStrings.errorExercisesChange);
-    }
+    await inTurn(getState, workout.uuid, async () => {
+      const body = makeUpdateWorkoutBody({ workout: heldCopy(getState, workout) });
+      const outcome = await api.myWorkouts.update(workout.uuid, body);
+      if (outcome.success) {
+        dispatch(editExerciseDeselect());
+        dispatch(setWorkoutEditModeOff());
+        dispatch(updated(outcome.data));
+        dispatch({ type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_SAVE_FINISH });
+        onSuccess?.();
+        AppToast.success(WorkoutStrings.successExercisesChange);
+      } else {
+        dispatch({ type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_SAVE_FINISH });
+        onFailure?.();
+        AppToast.error(WorkoutStrings.errorExercisesChange);
+      }
+    });
   };
 
 /** The names of the exercise's equipment that the user selected, in the exercise's order. */

@@ -303,6 +303,79 @@ describe('WorkoutPage', () => {
     expect(currentRouteName()).toBe('WorkoutComplete');
   });
 
+  describe('a save still out when the player is left', () => {
+    // The three saves, each started with the first set logged as 9 reps and 40 lbs.
+    const finishing = () => {
+      logSet('9', '40');
+      seconds(61);
+      logSet('12', '45');
+      seconds(61);
+      logSet('10', '0');
+    };
+    const exitSave = (action: string) => () => {
+      logSet('9', '40');
+      back();
+      fireEvent.press(screen.getByText(action));
+    };
+    const saves: [string, () => void][] = [
+      ['the finishing save', finishing],
+      ['"End workout"', exitSave('End workout')],
+      ['"Save for later"', exitSave('Save for later')],
+    ];
+    const outcomes = [
+      ['fails', refused],
+      ['succeeds late', answered],
+    ] as const;
+    const cases = saves.flatMap(([name, start]) =>
+      outcomes.map(([outcome, answer]) => [name, outcome, start, answer] as const),
+    );
+
+    it.each(cases)('%s %s: nothing moves, every press works, the sets stay', async (...row) => {
+      const [, outcome, start, answer] = row;
+      let release: () => void = () => undefined;
+      summaries.post.mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(answer))),
+      );
+      const store = await player();
+      start();
+      await act(async () => {});
+      expect(summaries.post).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('playerSaving')).toBeTruthy();
+      back();
+      expect(currentRouteName()).toBe('WorkoutDetails');
+      await act(async () => release());
+
+      // Nothing moved: no completion screen, no dialog, no workout left running.
+      expect(currentRouteName()).toBe('WorkoutDetails');
+      const state = store.getState();
+      expect(state.train.inWorkout).toBe(false);
+      expect(state.modals.train.exit.show).toBe(false);
+      // The back button and a tab press move as usual.
+      back();
+      expect(currentRouteName()).not.toBe('WorkoutDetails');
+      act(() => void store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Train' })));
+      await act(async () => {});
+      expect(currentRouteName()).toBe('MainTrain');
+      expect(store.getState().modals.train.exit.show).toBe(false);
+
+      // The sets: saved with the first set's values, or offered again at the next start.
+      expect(sentBody(summaries.post).measurements.sets[0]).toMatchObject({ reps: 9, weight: 40 });
+      await open('WorkoutDetails');
+      fireEvent.press(screen.getByText('START WORKOUT'));
+      await act(async () => {});
+      if (outcome === 'fails') {
+        fireEvent.press(screen.getByText('Continue workout'));
+        expect(currentRouteName()).toBe('WorkoutPage');
+        const sets = store.getState().train.state.setInfo as { reps: unknown; weight: unknown }[][];
+        expect(sets[0][0]).toMatchObject({ reps: 9, weight: 40 });
+        expect(store.getState().train.inWorkout).toBe(true);
+      } else {
+        expect(screen.queryByText('Continue workout')).toBeNull();
+        expect(currentRouteName()).toBe('WorkoutPage');
+      }
+    });
+  });
+
   it('clears inWorkout once the player is left without values', async () => {
     const store = await player();
     fireEvent.press(screen.getByLabelText('backButton'));

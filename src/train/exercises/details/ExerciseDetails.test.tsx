@@ -48,6 +48,25 @@ describe('ExerciseDetails', () => {
     expect(dots).toEqual(['carousel-dot', 'carousel-dot-current', 'carousel-dot']);
   });
 
+  it('makes each page as wide as the carousel is laid out, and pages by that width', async () => {
+    await openDetails(exercise(), ['RA6']);
+    // A landscape tablet: the carousel spans the long side.
+    const block = screen.getByTestId('carouselBlock');
+    fireEvent(block, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1180, height: 270 } },
+    });
+    const widths = screen
+      .getAllByTestId('carouselPage')
+      .map((page) => Object.assign({}, ...[page.props.style].flat()).width);
+    expect(widths).toEqual([1180, 1180, 1180]);
+    fireEvent(screen.getByLabelText('exerciseCarousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * 1180 - 5, y: 0 } },
+    });
+    expect(screen.getByTestId('carousel-dot-current')).toBe(
+      screen.getAllByTestId(/^carousel-dot/)[2],
+    );
+  });
+
   it.each([
     ['nothing selected dims every piece', [], [0.5, 0.5, 0.5]],
     ['an owned piece stands out', ['G9'], [0.5, 1, 0.5]],

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, getColors, getSize } from '../../../ui';
 import { carouselPages, pageAt } from './carousel';
@@ -11,11 +11,24 @@ import { createScrollRest } from './scrollRest';
 export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly string[]> }) {
   const pages = useMemo(() => carouselPages(gifs), [gifs]);
   const [step, setStep] = useState(0);
-  const width = getSize('w', 100);
-  const [rest] = useState(() => createScrollRest((offset) => setStep(pageAt(offset, width))));
+  // Each page is as wide as the carousel itself, on every window: the window's width until the
+  // carousel has been laid out.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>();
+  const width = measured ?? window.width;
+  const pageWidth = useRef(width);
+  pageWidth.current = width;
+  const [rest] = useState(() =>
+    createScrollRest((offset) => setStep(pageAt(offset, pageWidth.current))),
+  );
   useEffect(() => rest.cancel, [rest]);
+  const pictureHeight = getSize('h', 30);
   return (
-    <View style={[styles.block, { height: getSize('h', 32.5) }]}>
+    <View
+      testID="carouselBlock"
+      style={[styles.block, { height: getSize('h', 32.5) }]}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         horizontal
         pagingEnabled
@@ -24,10 +37,15 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
         {...rest.handlers}
       >
         {pages.map(([key, address], index) => (
-          <View key={`${key}${address}${index}`} style={{ width, height: getSize('h', 30) }}>
+          <View
+            key={`${key}${address}${index}`}
+            testID="carouselPage"
+            style={{ width, height: pictureHeight }}
+          >
+            {/* Stretched over the whole page, so the badge lies on the picture's own corner. */}
             <Image
               source={{ uri: address }}
-              style={{ width, height: getSize('h', 30) }}
+              style={[StyleSheet.absoluteFill, { width, height: pictureHeight }]}
               contentFit="fill"
             />
             <View style={styles.badge}>

@@ -11,7 +11,6 @@ import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
-import { MenuProvider, withMenuContext } from 'react-native-popup-menu';
 
 import type { SummarySet } from '../../../api/types';
 import type { TrainStackParamList } from '../../../navigation/routes';
@@ -53,21 +52,16 @@ import type { SwipeHandle } from './SwipeableRow';
 
 type Navigation = NativeStackNavigationProp<TrainStackParamList, 'MyWorkout'>;
 
-type HostProps = { ctx: unknown; onHost: (ctx: unknown) => void };
-
-function Reporter({ ctx, onHost }: HostProps) {
-  useEffect(() => onHost(ctx), [ctx, onHost]);
-  return null;
+/**
+ * The list's key of a row: its row key, and after the first closing of an edit panel the number
+ * of closings. A closing panel moves the rows under it without resizing them, and the web reports
+ * sizes only; drawn anew under new keys they are measured where they then stand, so a drag places
+ * them by their real positions.
+ */
+export function listKey(entry: SummarySet, index: number, panelClosings: number): string {
+  const key = rowKey(entry, index);
+  return panelClosings === 0 ? key : `${key}#${panelClosings}`;
 }
-
-/** Hands the menu host of the screen to the header, which lies outside it. */
-const MenuHostReporter = (
-  withMenuContext as unknown as (
-    component: typeof Reporter,
-  ) => (props: Omit<HostProps, 'ctx'>) => React.JSX.Element
-)(Reporter);
-
-const keyOf = (entry: SummarySet, index: number) => rowKey(entry, index);
 
 /** One of the user's workouts: start it, rename or delete it, and edit its exercises. */
 export function MyWorkout() {
@@ -80,13 +74,18 @@ export function MyWorkout() {
   const focused = useIsFocused();
   const editMode = useAppSelector((state) => state.myWorkouts.workoutEditMode);
   const panelOpen = useAppSelector((state) => state.myWorkouts.editingWorkoutExercise !== null);
+  const [panelClosings, setPanelClosings] = useState(0);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !panelOpen) setPanelClosings((count) => count + 1);
+    wasOpen.current = panelOpen;
+  }, [panelOpen]);
   const showRename = useAppSelector((state) => state.myWorkouts.showWorkoutRenameModal);
   const showDelete = useAppSelector((state) => state.myWorkouts.showWorkoutDeleteModal);
   const showInProgress = useAppSelector((state) => state.myWorkouts.showWorkoutInProgressModal);
   const [toDelete, setToDelete] = useState<number | undefined>();
   const [unsaved, setUnsaved] = useState(false);
   const [starting, setStarting] = useState(false);
-  const [menuHost, setMenuHost] = useState<unknown>();
   const itemRefs = useRef(new Map<string, SwipeHandle>());
   const dimens = getDimens();
 
@@ -124,15 +123,14 @@ export function MyWorkout() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      // The menu can only stand once the screen's menu host is known.
-      headerRight: menuHost
-        ? () => <MyWorkoutMenu workoutId={workoutId} ctx={menuHost} />
-        : undefined,
-    });
-  }, [navigation, workoutId, menuHost]);
+    navigation.setOptions({ headerRight: () => <MyWorkoutMenu workoutId={workoutId} /> });
+  }, [navigation, workoutId]);
 
   const onDeleteExercise = useCallback((index: number) => setToDelete(index), []);
+  const keyOf = useCallback(
+    (entry: SummarySet, index: number) => listKey(entry, index, panelClosings),
+    [panelClosings],
+  );
   const rowsLive = editMode && !panelOpen;
 
   const renderRow = useCallback(
@@ -161,93 +159,85 @@ export function MyWorkout() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.clear }}>
-        <MenuHostReporter onHost={setMenuHost} />
-        <ScreenFrame>
-          <View testID="screen-MyWorkout" style={styles.fill}>
-            <View
-              style={{
-                paddingHorizontal: dimens.screenHzMargin,
-                paddingTop: dimens.separationLg,
-                paddingBottom: dimens.separationMd,
-                borderBottomWidth: dimens.lineSeparation,
-                borderBottomColor: getColors().grey_4,
-              }}
-            >
-              <WorkoutNameHeader
-                workoutName={workout.name}
-                dateText={dateText}
-                timeText={timeText}
-              />
-              <View style={{ height: dimens.separationMd }} />
-              <AppText size={16}>{WorkoutStrings.exercises}</AppText>
-            </View>
-            <DraggableFlatList
-              data={sets}
-              keyExtractor={keyOf}
-              renderItem={renderRow}
-              activationDistance={20}
-              onDragEnd={({ data }) => dispatch(rearrangeWorkoutExercises(workout, data))}
-              ItemSeparatorComponent={RowSeparator}
-              ListEmptyComponent={<MyWorkoutEmptyList workoutUuid={workoutId} />}
-              ListFooterComponent={
-                <MyWorkoutEditFooter
-                  isEditing={editMode}
-                  onSaveChanges={() => void dispatch(saveExerciseChanges(workout))}
-                  workoutUuid={workoutId}
-                  setsEmpty={sets.length === 0}
-                />
-              }
-              containerStyle={styles.fill}
-              contentContainerStyle={{ paddingBottom: dimens.bottomButtonOver }}
-              overScrollMode="never"
-              bounces={false}
-            />
-            <BottomBar>
-              <PrimaryButton
-                fullWidth
-                text={WorkoutStrings.startWorkout}
-                disabled={sets.length === 0 || editMode}
-                isLoading={starting}
-                onPress={start}
-              />
-            </BottomBar>
-            <WorkoutInProgressModal />
-            <RenameWorkoutModal
-              modalVisible={showRename}
-              hideModal={() => dispatch(hideWorkoutRenameModal())}
-              workout={workout}
-            />
-            <DeleteWorkoutModal
-              modalVisible={showDelete}
-              hideModal={() => dispatch(hideWorkoutDeleteModal())}
-              workout={workout}
-            />
-            <DeleteExerciseModal
-              modalVisible={toDelete !== undefined}
-              hideModal={() => setToDelete(undefined)}
-              workout={workout}
-              exerciseIndex={toDelete ?? 0}
-            />
-            <MyWorkoutInProgressModal
-              modalVisible={showInProgress}
-              hideModal={() => dispatch(hideWorkoutInProgressModal())}
-              workout={workout}
-            />
-            <UnsavedChangesModal
-              modalVisible={unsaved}
-              hideModal={() => setUnsaved(false)}
-              workout={workout}
-              leave={() => navigation.goBack()}
-            />
+      <ScreenFrame>
+        <View testID="screen-MyWorkout" style={styles.fill}>
+          <View
+            style={{
+              paddingHorizontal: dimens.screenHzMargin,
+              paddingTop: dimens.separationLg,
+              paddingBottom: dimens.separationMd,
+              borderBottomWidth: dimens.lineSeparation,
+              borderBottomColor: getColors().grey_4,
+            }}
+          >
+            <WorkoutNameHeader workoutName={workout.name} dateText={dateText} timeText={timeText} />
+            <View style={{ height: dimens.separationMd }} />
+            <AppText size={16}>{WorkoutStrings.exercises}</AppText>
           </View>
-        </ScreenFrame>
-      </MenuProvider>
+          <DraggableFlatList
+            data={sets}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            activationDistance={20}
+            onDragEnd={({ data }) => dispatch(rearrangeWorkoutExercises(workout, data))}
+            ItemSeparatorComponent={RowSeparator}
+            ListEmptyComponent={<MyWorkoutEmptyList workoutUuid={workoutId} />}
+            ListFooterComponent={
+              <MyWorkoutEditFooter
+                isEditing={editMode}
+                onSaveChanges={() => void dispatch(saveExerciseChanges(workout))}
+                workoutUuid={workoutId}
+                setsEmpty={sets.length === 0}
+              />
+            }
+            containerStyle={styles.fill}
+            contentContainerStyle={{ paddingBottom: dimens.bottomButtonOver }}
+            overScrollMode="never"
+            bounces={false}
+          />
+          <BottomBar>
+            <PrimaryButton
+              fullWidth
+              text={WorkoutStrings.startWorkout}
+              disabled={sets.length === 0 || editMode}
+              isLoading={starting}
+              onPress={start}
+            />
+          </BottomBar>
+          <WorkoutInProgressModal />
+          <RenameWorkoutModal
+            modalVisible={showRename}
+            hideModal={() => dispatch(hideWorkoutRenameModal())}
+            workout={workout}
+          />
+          <DeleteWorkoutModal
+            modalVisible={showDelete}
+            hideModal={() => dispatch(hideWorkoutDeleteModal())}
+            workout={workout}
+          />
+          <DeleteExerciseModal
+            modalVisible={toDelete !== undefined}
+            hideModal={() => setToDelete(undefined)}
+            workout={workout}
+            exerciseIndex={toDelete ?? 0}
+          />
+          <MyWorkoutInProgressModal
+            modalVisible={showInProgress}
+            hideModal={() => dispatch(hideWorkoutInProgressModal())}
+            workout={workout}
+          />
+          <UnsavedChangesModal
+            modalVisible={unsaved}
+            hideModal={() => setUnsaved(false)}
+            workout={workout}
+            leave={() => navigation.goBack()}
+          />
+        </View>
+      </ScreenFrame>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clear: { backgroundColor: 'transparent' },
 });

@@ -23,18 +23,17 @@ export const MENU_DIALOG_DELAY_MS = 255;
 export interface MyWorkoutMenuProps {
   /** The `workoutId` of the screen's route. */
   workoutId: string;
-  /** The menu host of the screen under the header. */
-  ctx?: unknown;
 }
 
 /** The header's three dots and their menu: rename, edit or save the exercises, delete. */
-export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
+export function MyWorkoutMenu({ workoutId }: MyWorkoutMenuProps) {
   const dispatch = useAppDispatch();
   const dimens = getDimens();
   const colors = getColors();
   const [workout] = useMyWorkout(workoutId);
   const editMode = useAppSelector((state) => state.myWorkouts.workoutEditMode);
-  const [opened, setOpened] = useState(false);
+  // The library opens and closes the menu itself; only the wait of the check closes it from here.
+  const menu = useRef<Menu>(null);
   const [checking, setChecking] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
@@ -58,37 +57,30 @@ export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
   };
 
   const empty = (workout?.summary_sets ?? []).length === 0;
-  const rename = () => {
-    setOpened(false);
-    later(() => dispatch(showWorkoutRenameModal()));
+  const rename = () => later(() => dispatch(showWorkoutRenameModal()));
+  const remove = () => later(() => dispatch(showWorkoutDeleteModal()));
+  const save = () => {
+    if (workout) void dispatch(saveExerciseChanges(workout));
   };
-  const remove = () => {
-    setOpened(false);
-    later(() => dispatch(showWorkoutDeleteModal()));
-  };
-  const editOrSave = async () => {
+  /** The in-progress check; the menu stays open with its spinner until the answer. */
+  const check = async () => {
     if (!workout) return;
-    if (editMode) {
-      setOpened(false);
-      void dispatch(saveExerciseChanges(workout));
-      return;
-    }
     setChecking(true);
-    const check = await isWorkoutInProgress(workout.uuid);
+    const found = await isWorkoutInProgress(workout.uuid);
     if (!alive.current) return;
     setChecking(false);
-    setOpened(false);
-    if (check.isInProgress && check.inProgressData) {
-      const uuid = check.inProgressData.summary?.uuid ?? '';
+    void menu.current?.close();
+    if (found.isInProgress && found.inProgressData) {
+      const uuid = found.inProgressData.summary?.uuid ?? '';
       dispatch(setWorkoutState({ field: 'previousUUID', value: uuid }));
-      dispatch(setWorkoutState({ field: 'setInfo', value: resumedSetInfo(check.inProgressData) }));
+      dispatch(setWorkoutState({ field: 'setInfo', value: resumedSetInfo(found.inProgressData) }));
       later(() => dispatch(showWorkoutInProgressModal()));
     } else {
       dispatch(setWorkoutEditModeOn());
     }
   };
 
-  const item = (text: string, onSelect: () => void, disabled = false) => (
+  const item = (text: string, onSelect: () => boolean | void, disabled = false) => (
     <MenuOption onSelect={onSelect} disabled={disabled}>
       <AppText size={14} color={disabled ? 'grey_disabled' : 'white_main'}>
         {text}
@@ -96,18 +88,10 @@ export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
     </MenuOption>
   );
   const optionStyle = { padding: dimens.separationMd };
-  // The menu's own state decides; a given host stands in for the one it would look up.
-  const host = ctx === undefined ? {} : { ctx };
 
   return (
-    <Menu
-      {...host}
-      opened={opened}
-      onBackdropPress={() => setOpened(false)}
-      renderer={SlowContextMenu}
-    >
+    <Menu ref={menu} renderer={SlowContextMenu}>
       <MenuTrigger
-        onPress={() => setOpened(true)}
         customStyles={{ TriggerTouchableComponent: Pressable, triggerTouchable: { hitSlop: 12 } }}
         style={{ paddingHorizontal: dimens.separationSm }}
       >
@@ -136,9 +120,17 @@ export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
             style={{ marginVertical: dimens.separationDef }}
           />
         ) : editMode ? (
-          item(WorkoutStrings.saveChanges, () => void editOrSave())
+          item(WorkoutStrings.saveChanges, save)
         ) : (
-          item(WorkoutStrings.editExercises, () => void editOrSave(), empty)
+          // False keeps the menu open while the check runs.
+          item(
+            WorkoutStrings.editExercises,
+            () => {
+              void check();
+              return false;
+            },
+            empty,
+          )
         )}
         {item(WorkoutStrings.delete, remove)}
       </MenuOptions>

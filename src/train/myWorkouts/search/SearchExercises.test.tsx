@@ -181,6 +181,49 @@ describe('SearchExercises', () => {
     expect(screen.getByLabelText('setsField').props.value).toBe('1');
   });
 
+  it('adding again while a slow save is out waits for it: both exercises are in the saved workout', async () => {
+    const { store } = await openSearch();
+    type Row = { exercise_uuid: string; equipment_name: string; reps: number; index: number };
+    // The service keeps what it is sent: one planned exercise per index of the rows.
+    const kept = (body: { sets: Row[] }): WorkoutRecord => {
+      const plan: NonNullable<WorkoutRecord['summary_sets']> = [];
+      for (const row of body.sets) {
+        const entry = plan[row.index];
+        if (entry) entry.sets += 1;
+        else
+          plan[row.index] = {
+            exercise: { uuid: row.exercise_uuid, name: row.exercise_uuid },
+            equipment: { name: row.equipment_name },
+            sets: 1,
+            reps: row.reps,
+          };
+      }
+      return { ...WORKOUT, summary_sets: plan };
+    };
+    const answers: (() => void)[] = [];
+    const update = jest
+      .spyOn(myWorkouts, 'update')
+      .mockImplementation(
+        (_uuid, body) =>
+          new Promise((resolve) =>
+            answers.push(() => resolve({ success: true, data: kept(body as { sets: Row[] }) })),
+          ),
+      );
+    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByLabelText('closeDialog'));
+    fireEvent.press(screen.getByLabelText('add Squat'));
+    fireEvent.press(screen.getByText('Add'));
+    await act(async () => {});
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]());
+    expect(update).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1]());
+    const saved = store.getState().myWorkouts.myWorkouts[0].summary_sets ?? [];
+    expect(saved.map((entry) => entry.exercise.uuid)).toEqual(['ex-curl', 'ex-row', 'ex-squat']);
+    expect(AppToast.success).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores the end of a save whose dialog was closed and another opened', async () => {
     await openSearch();
     let finish: (v: unknown) => void = () => {};

@@ -40,7 +40,20 @@ export function addLabel(used: boolean): string {
   return used ? WorkoutStrings.addAgain : WorkoutStrings.add;
 }
 
-/** The first address of the list that is (or, with `gif` false, is not) an animation. */
+// Exercise media lists also carry demonstration clips, which no picture view can show.
+const VIDEO_ADDRESS = /\.(mp4|m4v|mov|webm|m3u8)(?=$|[?#])/i;
+
+/**
+ * The first address of the list that is an animation, or (with `gif` false) the first still
+ * picture: neither an animation nor a video.
+ */
 export function firstImage(images: readonly string[] | undefined, gif: boolean): string {
-  return (images ?? []).find((address) => address.includes('.gif') === gif) ?? '';
+  return (
+    (images ?? []).find(
+      (address) =>
+        typeof address === 'string' &&
+        address.includes('.gif') === gif &&
+        (gif || !VIDEO_ADDRESS.test(address)),
+    ) ?? ''
+  );
 }
