@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signOutFromSettings } from '../app/session/signOut';
+import { signOutFromSettings } from '../session';
 import { appVersion } from '../platform/appInfo';
 import { useAppDispatch, useAppSelector } from '../state';
 import { selectPortrait } from '../state/config';

@@ -16,15 +16,15 @@ import {
   setUser,
   type AppStore,
 } from '../../state';
-import { signOutFromSettings } from '../session/signOut';
+import { signOutFromSettings } from '../../session/signOut';
 import { currentRouteName, navigationRef, openRoute } from '../../navigation/openRoute';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainTab } from './MainTab';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { prefetchAreas } from './areas';
 
-jest.mock('../session/useValidate', () => ({ useValidate: jest.fn() }));
-jest.mock('../session/signOut', () => ({ signOutFromSettings: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../session/useValidate', () => ({ useValidate: jest.fn() }));
+jest.mock('../../session/signOut', () => ({ signOutFromSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/device', () => ({
   device: { consumeHardwareBack: jest.fn(() => jest.fn()), openUrl: jest.fn(), exitApp: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import type { UserToken } from '../../api/types';
+import type { UserToken } from '../api/types';
 import { validateSession, type SessionCheckDeps } from './validateSession';
 
 const TOKEN: UserToken = { session: 'key-1', userID: 'user-1', showBle: true };

@@ -1,4 +1,4 @@
-import type { ApiResult, EmptyRecord, UserRecord, UserToken } from '../../api/types';
+import type { ApiResult, EmptyRecord, UserRecord, UserToken } from '../api/types';
 
 /** What a session check needs; the hook wires the real client, store and navigation in. */
 export interface SessionCheckDeps {

@@ -1,8 +1,8 @@
-import { Mixpanel, Uxcam } from '../../analytics';
-import { clearStoredKeys } from '../../api/storage';
-import { user } from '../../api/user';
-import { resetAccountState, type AppDispatch } from '../../state';
-import { currentRouteName, openLoginAlone } from '../../navigation/openRoute';
+import { Mixpanel, Uxcam } from '../analytics';
+import { clearStoredKeys } from '../api/storage';
+import { user } from '../api/user';
+import { resetAccountState, type AppDispatch } from '../state';
+import { currentRouteName, openLoginAlone } from '../navigation/openRoute';
 import { signOut, type SignOutDeps } from './validateSession';
 
 /** Both analytics services stop tying events to the signed-out user. */
