@@ -14,6 +14,7 @@ import { exposeNavigationForTests } from '../navigation/testHooks';
 import { revealFocusedControls } from '../navigation/revealFocus';
 import { useBackPressRouting } from '../navigation/backPress';
 import { createAppStack } from '../navigation/appStack';
+import { useStoredSession } from '../session';
 
 revealFocusedControls();
 
@@ -22,6 +23,7 @@ exposeNavigationForTests();
 
 export function RootNavigator() {
   useBackPressRouting();
+  useStoredSession();
   const tracker = useMemo(
     () =>
       createScreenNameTracker(

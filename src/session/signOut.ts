@@ -22,11 +22,17 @@ export function signOutDeps(dispatch: AppDispatch): SignOutDeps {
   };
 }
 
+let running: Promise<void> | null = null;
+
 /**
  * The app's sign-out, as the More tab's Settings row calls it: whatever the connectivity the
  * session ends, the stored keys go, the login stack opens alone, every slice of the account is
- * emptied and both analytics identities are dropped.
+ * emptied and both analytics identities are dropped. A press while one runs joins it: one
+ * session end is sent, and the keys are cleared once.
  */
 export function signOutFromSettings(dispatch: AppDispatch): Promise<void> {
-  return signOut(signOutDeps(dispatch), currentRouteName() ?? '');
+  running ??= signOut(signOutDeps(dispatch), currentRouteName() ?? '').finally(() => {
+    running = null;
+  });
+  return running;
 }

@@ -28,13 +28,28 @@ const LOGIN_SCREENS = new Set(['Onboard', 'SignIn']);
 
 const hasUser = (user: Record<string, unknown>) => Object.keys(user).length > 0;
 
+/** Two readings of the stored record name the same session (or both find none). */
+function sameRecord(a: UserToken | null | false, b: UserToken | null | false): boolean {
+  if (!a || !b) return !a && !b;
+  return a.session === b.session && a.userID === b.userID;
+}
+
 /**
- * Sign-out of the session check: only while connected. The stored keys (the session record included) are gone
- * before the user is emptied, so nothing can bring the session back.
+ * Sign-out of the session check: only while connected. Only the session this app holds is ended on
+ * the service: without a stored record there is no session of its own to end, and when the record
+ * changed while the check ran (another tab of the browser signed in or out meanwhile), the check was
+ * about a session that is no longer this app's, so it does nothing. The stored keys (the session
+ * record included) are gone before the user is emptied, so nothing can bring the session back.
  */
-export async function signOutIfConnected(deps: SessionCheckDeps, screen: string): Promise<void> {
+export async function signOutIfConnected(
+  deps: SessionCheckDeps,
+  screen: string,
+  held: UserToken | null | false,
+): Promise<void> {
   if (deps.isConnected() !== true) return;
-  await signOut(deps, screen);
+  const now = await deps.getToken();
+  if (!sameRecord(held, now)) return;
+  await endSession(deps, screen, { invalidate: !!now });
 }
 
 export type SignOutDeps = Pick<
@@ -42,29 +57,67 @@ export type SignOutDeps = Pick<
   'invalidate' | 'clearStoredKeys' | 'resetAccount' | 'forgetAnalyticsUser' | 'openLogin'
 >;
 
-/**
- * Ends the session on the service (its answer is not needed), clears the stored keys, opens the
- * login stack alone, empties every slice of the account, so the next account starts afresh, and
- * drops the user's analytics identities.
- */
-export async function signOut(deps: SignOutDeps, screen: string): Promise<void> {
-  await deps.invalidate();
-  await deps.clearStoredKeys();
+/** What the app does when it leaves the signed-in state without ending any session itself. */
+export type LocalSignOutDeps = Pick<
+  SignOutDeps,
+  'resetAccount' | 'forgetAnalyticsUser' | 'openLogin'
+>;
+
+/** Opens the login stack alone (unless a sign-in screen shows), empties the account and drops the analytics identities. */
+function leaveAccount(deps: LocalSignOutDeps, screen: string): void {
   if (!LOGIN_SCREENS.has(screen)) deps.openLogin();
   deps.resetAccount();
   deps.forgetAnalyticsUser();
 }
 
+async function endSession(
+  deps: SignOutDeps,
+  screen: string,
+  { invalidate }: { invalidate: boolean },
+): Promise<void> {
+  if (invalidate) await deps.invalidate();
+  await deps.clearStoredKeys();
+  leaveAccount(deps, screen);
+}
+
+/**
+ * Ends the session on the service (its answer is not needed), clears the stored keys, opens the
+ * login stack alone, empties every slice of the account, so the next account starts afresh, and
+ * drops the user's analytics identities.
+ */
+export function signOut(deps: SignOutDeps, screen: string): Promise<void> {
+  return endSession(deps, screen, { invalidate: true });
+}
+
+/**
+ * Another holder of the stored record (another tab of the browser) removed it or stored another
+ * user's: the session this app showed ended there, so the app leaves the account without ending any
+ * session or clearing any key itself (either could undo a sign-in made there since).
+ */
+export async function followStoredSession(
+  deps: LocalSignOutDeps & Pick<SessionCheckDeps, 'getToken' | 'currentUser'>,
+  screen: string,
+): Promise<void> {
+  const shown = deps.currentUser();
+  if (!hasUser(shown)) return;
+  const token = await deps.getToken();
+  if (token && token.session && token.userID === String(shown.id)) return;
+  if (!hasUser(deps.currentUser())) return;
+  leaveAccount(deps, screen);
+}
+
 /** One run of the session check on the screen `screen`. */
 export async function validateSession(deps: SessionCheckDeps, screen: string): Promise<void> {
+  // The record the check starts from: a sign-out ends only this session, never one stored since.
+  const held = await deps.getToken();
   const validation = await deps.validate();
   if (validation.error) {
-    await signOutIfConnected(deps, screen);
+    await signOutIfConnected(deps, screen, held);
     return;
   }
   const token = await deps.getToken();
   if (!token || !token.session || !token.userID) {
-    await signOutIfConnected(deps, screen);
+    await signOutIfConnected(deps, screen, held);
     return;
   }
   if (hasUser(deps.currentUser())) {
