@@ -1,4 +1,8 @@
 /** Unit and component tests; browser tests live in e2e/ and run through e2e/run.mjs. */
+
+// Every run takes the same zone, west of Greenwich, whatever the machine's or the caller's: the tests of local
+// days and times then give one result under an editor's runner, `npx jest` and CI alike. The workers inherit it.
+process.env.TZ = 'America/St_Johns';
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],

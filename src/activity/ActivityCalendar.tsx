@@ -95,7 +95,7 @@ export function ActivityCalendar({
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((name) => (
           <View key={name} style={styles.slot}>
-            <AppText font="Bold" centered>
+            <AppText centered style={styles.weekday}>
               {name}
             </AppText>
           </View>
@@ -170,4 +170,5 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   weeks: { flex: 1, justifyContent: 'space-around', overflow: 'hidden' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontWeight: '600' },
 });

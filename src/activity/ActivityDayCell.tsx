@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setCalendarDate, useAppDispatch } from '../state';
-import { AppText } from '../ui/AppText';
+import { AppText, textSizeOf } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { dotColors, type DayRecord } from './dayList';
@@ -58,12 +58,9 @@ export function ActivityDayCell({
         {date.day}
       </AppText>
       {marking && marking.length > 0 && (
-        <View
-          style={[styles.dots, { bottom: -getSize('h', 1.5) }]}
-          testID={`dots-${date.dateString}`}
-        >
+        <View style={[styles.dots, dotsPlace(portrait)]} testID={`dots-${date.dateString}`}>
           {dots.map((color) => (
-            <AppText key={color} size={22} color={color} testID={`dot-${color}`}>
+            <AppText key={color} size={DOT_SIZE} color={color} testID={`dot-${color}`}>
               •
             </AppText>
           ))}
@@ -71,6 +68,18 @@ export function ActivityDayCell({
       )}
     </Pressable>
   );
+}
+
+const DOT_SIZE = 22;
+
+/**
+ * Where the row of dots stands. In portrait the disc has room under its number: the row ends 1.5 % of the long
+ * side below the disc. The discs of a landscape calendar are only as tall as their number, so there the row
+ * hangs from the disc's bottom edge, the dots just below it.
+ */
+function dotsPlace(portrait: boolean): ViewStyle {
+  if (portrait) return { bottom: -getSize('h', 1.5) };
+  return { top: '100%', marginTop: -(textSizeOf(DOT_SIZE) ?? DOT_SIZE) / 2 };
 }
 
 const styles = StyleSheet.create({

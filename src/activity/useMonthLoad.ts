@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { workoutSummary } from '../api/content';
-import { setActivityData, useAppDispatch, useAppStore } from '../state';
+import { setActivityData, useAppDispatch, useAppStore, type AppStore } from '../state';
 import { ActivityMonthQuery, deviceTimeZone } from './monthQuery';
 
 export interface MonthLoad {
@@ -26,6 +26,31 @@ function latestOf(store: object): { current: number } {
   return latest;
 }
 
+/**
+ * Sends the month query of `day` for the signed-in user; null without a user. `isLatest` tells, when the
+ * answer comes, whether no later load of the store started meanwhile.
+ */
+function requestMonth(store: AppStore, day: string) {
+  const userId = store.getState().user.id;
+  if (!userId) return null;
+  const latest = latestOf(store);
+  latest.current += 1;
+  const ticket = latest.current;
+  const pending = workoutSummary.get(ActivityMonthQuery(day, String(userId), deviceTimeZone()));
+  return { ticket, answer: pending, isLatest: () => ticket === latest.current };
+}
+
+/**
+ * Loads the month of `day` into the store whatever screen is shown, keeping only the latest answer: the
+ * reload after a change made on the service, which must land even when its screen has closed.
+ */
+export async function reloadMonth(store: AppStore, day: string): Promise<void> {
+  const request = requestMonth(store, day);
+  if (!request) return;
+  const answer = await request.answer;
+  if (request.isLatest()) store.dispatch(setActivityData({ data: answer.data }));
+}
+
 export function useMonthLoad(): MonthLoad {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -41,27 +66,22 @@ export function useMonthLoad(): MonthLoad {
 
   const loadMonth = useCallback<MonthLoad['loadMonth']>(
     async (day, { focus = false, onAnswer } = {}) => {
-      const userId = store.getState().user.id;
+      const request = requestMonth(store, day);
       // Without a user the query would name nobody; the user's arrival loads again.
-      if (!userId) {
+      if (!request) {
         onAnswer?.();
         return;
       }
-      const latest = latestOf(store);
-      latest.current += 1;
-      const ticket = latest.current;
       if (focus) {
-        latestFocus.current = ticket;
+        latestFocus.current = request.ticket;
         setLoading(true);
       }
-      const answer = await workoutSummary.get(
-        ActivityMonthQuery(day, String(userId), deviceTimeZone()),
-      );
+      const answer = await request.answer;
       if (!mounted.current) return;
       onAnswer?.();
-      const isLatest = ticket === latest.current;
+      const isLatest = request.isLatest();
       if (isLatest) dispatch(setActivityData({ data: answer.data }));
-      if (isLatest || ticket === latestFocus.current) setLoading(false);
+      if (isLatest || request.ticket === latestFocus.current) setLoading(false);
     },
     [store, dispatch],
   );

@@ -7,10 +7,11 @@ import {
   exchange,
   fieldOf,
   isRecord,
-  listBody,
   listField,
   pickedExchange,
   readyQuery,
+  recordListBody,
+  recordsOf,
   resultOf,
   segment,
   WRONG_SHAPE,
@@ -73,7 +74,12 @@ const summaryList: Picker<WorkoutSummaryList> = (body) => {
   const days = fieldOf(body, 'data');
   if (days === ABSENT || days === WRONG_SHAPE) return days;
   if (!isRecord(days)) return WRONG_SHAPE;
-  return Object.values(days).every(Array.isArray) ? (days as WorkoutSummaryList) : WRONG_SHAPE;
+  // A day whose value is no list marks nothing; entries that are not records are skipped.
+  const month: WorkoutSummaryList = {};
+  for (const [day, list] of Object.entries(days)) {
+    if (Array.isArray(list)) month[day] = recordsOf(list);
+  }
+  return month;
 };
 
 const selectedEquipment: Picker<SelectedEquipment> = (body) => {
@@ -84,9 +90,12 @@ const selectedEquipment: Picker<SelectedEquipment> = (body) => {
 
 const exerciseLibrary: Picker<ExerciseLibrary> = (body) => {
   if (body === null || body === undefined) return ABSENT;
-  return isRecord(body) && ['Full', 'Upper', 'Lower'].every((group) => Array.isArray(body[group]))
-    ? (body as unknown as ExerciseLibrary)
-    : WRONG_SHAPE;
+  if (!isRecord(body) || !['Full', 'Upper', 'Lower'].every((group) => Array.isArray(body[group])))
+    return WRONG_SHAPE;
+  const library: Record<string, unknown> = { ...body };
+  for (const group of ['Full', 'Upper', 'Lower'])
+    library[group] = recordsOf(body[group] as unknown[]);
+  return library as unknown as ExerciseLibrary;
 };
 
 const savedSummary: Picker<SavedSummaryAnswer> = (body) => {
@@ -97,13 +106,17 @@ const savedSummary: Picker<SavedSummaryAnswer> = (body) => {
 
 export const trainers = {
   get: (): Promise<ApiResult<TrainerRecord[]>> =>
-    run(() => get(['/instructors'], { query: [['archived', 'false']] }), listBody(), emptyList),
+    run(
+      () => get(['/instructors'], { query: [['archived', 'false']] }),
+      recordListBody(),
+      emptyList,
+    ),
 };
 
 export const classes = {
   get: {
     query: (queryText: string): Promise<ApiResult<ClassRecord[]>> =>
-      run(() => get([], queryTextSpec('/classes', queryText)), listBody(), emptyList),
+      run(() => get([], queryTextSpec('/classes', queryText)), recordListBody(), emptyList),
     liveByDay: (day: string, timeZone: string): Promise<ApiResult<ClassRecord[]>> =>
       run(
         () =>
@@ -113,16 +126,17 @@ export const classes = {
               ['tz', timeZone],
             ],
           }),
-        listBody(),
+        recordListBody(),
         emptyList,
       ),
   },
 };
 
 export const tags = {
-  get: (): Promise<ApiResult<TagRecord[]>> => run(() => get(['/tags']), listBody(), emptyList),
+  get: (): Promise<ApiResult<TagRecord[]>> =>
+    run(() => get(['/tags']), recordListBody(), emptyList),
   getTypes: (): Promise<ApiResult<TagTypeRecord[]>> =>
-    run(() => get(['/tag-types']), listBody(), emptyList),
+    run(() => get(['/tag-types']), recordListBody(), emptyList),
 };
 
 export const bookmarks = {
@@ -156,7 +170,7 @@ export const bookmarks = {
 
 export const equipment = {
   getAll: (): Promise<ApiResult<EquipmentItem[]>> =>
-    run(() => get(['/equipment']), listBody(), emptyList),
+    run(() => get(['/equipment']), recordListBody(), emptyList),
   getSelected: (userId: string): Promise<ApiResult<SelectedEquipment, never[]>> =>
     run(
       () => get(['/equipment/user-selected/', segment(userId)]),
@@ -202,7 +216,7 @@ export const exercises = {
     params.push(['exercise_name', name ?? '']);
     const answer = await pickedExchange(
       { service: CONTENT, method: 'GET', path: ['/exercises'], query: params, headers: 'none' },
-      listBody<ExerciseRecord>(),
+      recordListBody<ExerciseRecord>(),
       (): ExerciseRecord[] => [],
     );
     return answer.ok ? { success: true, data: answer.data } : { success: false, data: null };
@@ -211,7 +225,7 @@ export const exercises = {
 
 export const workouts = {
   getAll: (queryText: string): Promise<ApiResult<WorkoutRecord[]>> =>
-    run(() => get([], queryTextSpec('/workouts', queryText)), listBody(), emptyList),
+    run(() => get([], queryTextSpec('/workouts', queryText)), recordListBody(), emptyList),
 };
 
 export const workoutSummary = {

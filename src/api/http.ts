@@ -256,6 +256,20 @@ export function listBody<T>(): Picker<T[]> {
   };
 }
 
+/** The entries of a list that are records: a null or a text among them is skipped, never handed on. */
+export function recordsOf<T>(list: readonly unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+/** A list body of records; entries that are not records are skipped. */
+export function recordListBody<T>(): Picker<T[]> {
+  const pick = listBody<unknown>();
+  return (body) => {
+    const list = pick(body);
+    return Array.isArray(list) ? recordsOf<T>(list) : list;
+  };
+}
+
 export function recordBody<T>(): Picker<T> {
   return (body) => {
     if (noBody(body)) return ABSENT;

@@ -6,7 +6,7 @@ import {
   exchange,
   isRecord,
   isSendableSegment,
-  listBody,
+  recordListBody,
   pickedExchange,
   segment,
   WRONG_SHAPE,
@@ -53,7 +53,7 @@ async function getMyWorkouts(): Promise<ApiOutcome<WorkoutRecord[]>> {
       ],
       headers: 'none',
     },
-    listBody<WorkoutRecord>(),
+    recordListBody<WorkoutRecord>(),
     (): WorkoutRecord[] => [],
   );
   return answer.ok ? { success: true, data: answer.data } : { success: false, data: null };

@@ -58,6 +58,19 @@ export async function removeToken(): Promise<void> {
   }
 }
 
+/**
+ * Calls `onChange` when another holder of the protected storage (another tab of the browser) writes or
+ * removes the session record. Gives the function that stops watching.
+ */
+export function watchToken(onChange: () => void): () => void {
+  return secureStore.watch(USER_TOKEN, onChange);
+}
+
+/** Two records name the same session. */
+export function sameSession(a: UserToken | null | false, b: UserToken | null | false): boolean {
+  return !!a && !!b && a.session === b.session && a.userID === b.userID;
+}
+
 /** The signed-in user's id, or null without a readable record. */
 export async function getUserID(): Promise<string | null> {
   const token = await getToken();

@@ -11,7 +11,7 @@ import {
   WRONG_SHAPE,
 } from './http';
 import { RESET_PASSWORD_PATH } from './settings';
-import { getToken, setToken } from './session';
+import { getToken, setToken, watchToken } from './session';
 import type {
   ApiResult,
   EmptyRecord,
@@ -105,5 +105,7 @@ export const user = {
     set: (answer: Pick<SignInAnswer, 'sessionKey' | 'userID'>): Promise<UserToken | false> =>
       setToken(answer),
     get: (): Promise<UserToken | null | false> => getToken(),
+    /** Follows the record as other tabs of the browser write or remove it. */
+    watch: (onChange: () => void): (() => void) => watchToken(onChange),
   },
 };

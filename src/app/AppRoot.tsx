@@ -8,7 +8,7 @@ import type { VersionCheckResult } from '../platform/versionCheck';
 import { createAppStore } from '../state';
 import { AppProviders } from '../ui/AppProviders';
 import { startLoadingFonts } from '../ui/FontGate';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import { LaunchView } from './LaunchView';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { sharedChunkLoaded } from './sharedChunk';

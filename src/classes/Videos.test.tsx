@@ -14,7 +14,7 @@ import {
 } from '../state';
 import { Videos } from './Videos';
 
-jest.mock('../app/session/useValidate', () => ({ useValidate: jest.fn() }));
+jest.mock('../session/useValidate', () => ({ useValidate: jest.fn() }));
 jest.mock('../api/content', () => {
   const answer = (data: unknown) => () => Promise.resolve({ data, error: '' });
   return {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Uxcam } from '../analytics';
-import { useValidate } from '../app/session/useValidate';
+import { useValidate } from '../session';
 import {
   resetLeftoverFlows,
   selectPortrait,

@@ -201,15 +201,39 @@ describe('signing out', () => {
     expect(await AsyncStorage.getItem('units')).toBeNull();
   });
 
-  it('pressed twice, ends the session twice and still lands signed out', async () => {
+  it('pressed twice, ends the session once and lands signed out', async () => {
     const store = await signedIn({ units: '"Metric"' });
     fireEvent.press(screen.getByLabelText('signOutButton'));
     fireEvent.press(screen.getByLabelText('signOutButton'));
     await waitFor(() => expect(currentRouteName()).toBe('Onboard'));
-    await waitFor(() => expect(invalidations()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(invalidations()).toHaveLength(1);
     expect(store.getState().user).toEqual({});
-    expect(currentRouteName()).toBe('Onboard');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('on a service that does not answer, shows it is working until the time-out signs out here', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+      const store = await signedIn({ units: '"Metric"' });
+      fireEvent.press(screen.getByLabelText('signOutButton'));
+      expect(await screen.findByTestId('signOutWorking')).toBeTruthy();
+      expect(screen.getByLabelText('signOutButton')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('signOutButton'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29000);
+      });
+      expect(currentRouteName()).toBe('Settings');
+      expect(store.getState().user).not.toEqual({});
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+      await waitFor(() => expect(currentRouteName()).toBe('Onboard'));
+      expect(invalidations()).toHaveLength(1);
+      expect(store.getState().user).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,18 +1,18 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signOutFromSettings } from '../app/session/signOut';
+import { signOutFromSettings } from '../session';
 import { appVersion } from '../platform/appInfo';
 import { useAppDispatch, useAppSelector } from '../state';
 import { selectPortrait } from '../state/config';
-import { AppText, getSize, ScreenContainer } from '../ui';
+import { AppText, getColors, getSize, ScreenContainer } from '../ui';
 import { rowWidth } from './moreLayout';
 import { helpRows, settingsRows, versionLine } from './settingsRows';
 import { SettingsRow } from './SettingsRow';
 
 /** The More tab's first screen: the settings and help rows, the app version and the sign-out. */
 export function Settings() {
-  const dispatch = useAppDispatch();
   const portrait = useAppSelector(selectPortrait);
   const width = rowWidth(portrait);
   const { version, build } = appVersion();
@@ -41,16 +41,7 @@ export function Settings() {
             <View style={{ width, marginTop: getSize('h', 2) }}>
               <AppText opacity={0.7}>{versionLine(version, build)}</AppText>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="signOutButton"
-              onPress={() => void signOutFromSettings(dispatch)}
-              style={{ width, paddingVertical: getSize('h', 2) }}
-            >
-              <AppText size={14} font="Bold" color="orange_main">
-                Sign out
-              </AppText>
-            </TouchableOpacity>
+            <SignOutRow width={width} />
           </ScrollView>
         </SafeAreaView>
       </ScreenContainer>
@@ -58,7 +49,53 @@ export function Settings() {
   );
 }
 
+/**
+ * "Sign out": while a sign-out runs (a session end that the service does not answer waits for the
+ * client's time-out) the row shows it is working and a press starts no other.
+ */
+function SignOutRow({ width }: { width: number }) {
+  const dispatch = useAppDispatch();
+  const [working, setWorking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const press = useCallback(() => {
+    setWorking(true);
+    void signOutFromSettings(dispatch).finally(() => {
+      if (mounted.current) setWorking(false);
+    });
+  }, [dispatch]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="signOutButton"
+      accessibilityState={{ busy: working, disabled: working }}
+      disabled={working}
+      onPress={press}
+      style={[styles.signOut, { width, paddingVertical: getSize('h', 2) }]}
+    >
+      <AppText size={14} font="Bold" color="orange_main">
+        Sign out
+      </AppText>
+      {working && (
+        <ActivityIndicator
+          testID="signOutWorking"
+          size="small"
+          color={getColors().orange_main}
+          style={styles.working}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  signOut: { flexDirection: 'row', alignItems: 'center' },
+  working: { marginLeft: 10 },
   screen: { flex: 1 },
   column: { alignItems: 'stretch' },
   fill: { flex: 1 },

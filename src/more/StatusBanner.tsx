@@ -62,7 +62,7 @@ export function StatusBanner({ show, message, status }: StatusBannerProps) {
           { backgroundColor: badgeColor(status) },
         ]}
       >
-        {status === 'success' && <CheckIcon width={badge * 0.6} height={badge * 0.6} />}
+        {status === 'success' && <CheckIcon width={badge} height={badge} />}
         {status === 'error' && (
           <WarningIcon width={badge} height={badge} color={getColors().black} />
         )}

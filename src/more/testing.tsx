@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/tabs/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { navigationRef } from '../navigation/openRoute';
 import type { LoginStackParamList, RootStackParamList } from '../navigation/routes';
 import { createAppStore, type AppStore } from '../state';

@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { screenLayout } from './ScreenErrorBoundary';
 
 /** The height of a web header below the top inset. */
 const HEADER_HEIGHT = 64;
@@ -36,10 +37,10 @@ type Descriptor = {
  * left and right items, background, tint, title style and alignment, shadow.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(
-    StackRouter,
-    props,
-  );
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
+    ...props,
+    screenLayout: props.screenLayout ?? screenLayout,
+  });
 
   // A press on the tab that is already in front brings its stack back to its first screen.
   useEffect(() => {

@@ -58,7 +58,9 @@ export function createActivityState(today: Date): ActivityState {
  */
 export function condenseSets(sets: readonly CondensableSet[]): (CondensedSet | undefined)[] {
   const condensed: (CondensedSet | undefined)[] = [];
-  for (const set of sets) {
+  // An entry that is no record (a null among the sets) is skipped.
+  for (const set of Array.isArray(sets) ? sets : []) {
+    if (typeof set !== 'object' || set === null) continue;
     const index = set.index;
     if (!Number.isSafeInteger(index) || index < 0) continue;
     // Blank values count as nothing in the totals instead of turning them into texts.
@@ -72,7 +74,7 @@ export function condenseSets(sets: readonly CondensableSet[]): (CondensedSet | u
       entry.sets.push({ reps: set.reps, weight: set.weight });
     } else {
       condensed[index] = {
-        name: set.exercise ? (set.exercise.name ?? '') : '',
+        name: typeof set.exercise?.name === 'string' ? set.exercise.name : '',
         totalReps: reps,
         totalWeight: weight,
         totalSets: reps > 0 ? 1 : 0,

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { workoutSummary } from '../../api/content';
 import type { ApiResult, WorkoutSummaryList } from '../../api/types';
 import { openRoute } from '../../navigation/openRoute';
-import { setCalendarDate, type ActivityDetails } from '../../state';
+import { createAppStore, setCalendarDate, type ActivityDetails, type RootState } from '../../state';
 import { SLIDE_FADE_MS } from '../../ui/SlideFadeModal';
 import { DiscardActivityButton } from './DiscardActivityButton';
-import { renderWithDetails, rideDetails } from './testing';
+import { classDetails, renderWithDetails, rideDetails } from './testing';
 
 // Room for the first render on a busy machine.
 jest.setTimeout(20000);
@@ -131,14 +131,62 @@ describe('DiscardActivityButton', () => {
     expect(api.get).not.toHaveBeenCalled();
   });
 
-  it('sends no request for details without a uuid', async () => {
+  it('reloads the month after the delete although the summary was left before it answered', async () => {
     const api = scriptApi();
-    const { summary, ...rest } = rideDetails();
-    const withoutUuid = { ...rest, summary: { ...summary, uuid: undefined } } as ActivityDetails;
-    openDialog(withoutUuid);
+    const { store, unmount } = openDialog();
+    const kept = {
+      '2026-12-05': [{ summary: { uuid: 'sum-other' } }],
+    } as unknown as WorkoutSummaryList;
     fireEvent.press(screen.getByLabelText('DISCARD'));
-    await act(async () => {});
-    expect(api.del).not.toHaveBeenCalled();
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    unmount();
+    await api.answerDelete(deleted);
+    expect(api.get).toHaveBeenCalledTimes(1);
+    await api.answerMonth({ data: kept, error: '' });
+    expect(store.getState().activity.data).toBe(kept);
+    // The user has gone elsewhere: nothing opens behind their back.
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  const noUuid = (details: ActivityDetails) =>
+    ({ ...details, summary: { ...details.summary, uuid: undefined } }) as ActivityDetails;
+  const playing = (workoutSummaryUUID: string, classUuid = 'class-1') =>
+    ({
+      config: {
+        ...createAppStore().getState().config,
+        completedClass: { threshold: true, saveClassCompleted: true, workoutSummaryUUID },
+      },
+      videoPlayer: {
+        ...createAppStore().getState().videoPlayer,
+        activeVideo: { uuid: classUuid },
+      },
+    }) as Partial<RootState>;
+
+  it.each<[string, ActivityDetails, Partial<RootState>, string | null]>([
+    ['a ride without a uuid', noUuid(rideDetails()), {}, null],
+    ['a class end without a saved summary', noUuid(classDetails('Approved')), {}, null],
+    [
+      'a class end whose saved summary the app holds',
+      noUuid(classDetails('Approved')),
+      playing('sum-saved'),
+      'sum-saved',
+    ],
+    [
+      "another class's saved summary",
+      noUuid(classDetails('Approved')),
+      playing('sum-saved', 'class-2'),
+      null,
+    ],
+    ['details with their own uuid', classDetails('Approved'), playing('sum-saved'), 'sum-class'],
+  ])('%s: deletes %s', async (_name, details, preloaded, uuid) => {
+    const api = scriptApi();
+    renderWithDetails(<DiscardActivityButton />, details, preloaded);
+    if (uuid === null) {
+      // Never a button that does nothing: none is offered.
+      expect(screen.queryByLabelText('Discard workout')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('Discard workout'));
+    fireEvent.press(screen.getByLabelText('DISCARD'));
+    expect(api.del.mock.calls).toEqual([[uuid]]);
   });
 });

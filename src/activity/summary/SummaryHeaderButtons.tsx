@@ -18,7 +18,10 @@ export function SummaryHeaderButtons({ inScreen = false }: { inScreen?: boolean 
   const gap = inScreen ? getSize('h', 2) : 20;
   return (
     <View style={styles.row} testID={inScreen ? 'summaryButtons' : 'headerButtons'}>
-      <ShareButton style={{ marginRight: gap }} />
+      <ShareButton
+        style={{ marginRight: gap }}
+        iconStyle={inScreen ? { width: getSize('h', 2), height: getSize('h', 2) } : undefined}
+      />
       <DiscardActivityButton
         size={inScreen ? getSize('h', 2) : undefined}
         style={inScreen ? undefined : { marginRight: gap }}

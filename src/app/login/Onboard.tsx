@@ -16,7 +16,7 @@ import { setUser, useAppDispatch, useAppSelector } from '../../state';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../../navigation/openRoute';
 import { dropPredrawnScreen } from '../predrawn';
-import { useValidate } from '../session/useValidate';
+import { useValidate } from '../../session';
 import { OnboardSlide } from './OnboardSlide';
 import { PillButton } from './PillButton';
 import { onboardStep } from './rules';

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { openRoute } from '../../navigation/openRoute';
-import { useValidate } from '../session/useValidate';
+import { useValidate } from '../../session';
 import { prefetchAreas } from '../tabs/areas';
 import { EMAIL_PLACEHOLDER, emailFieldProps, loginFieldStyle } from './fieldStyle';
 import { LoginLogo } from './LoginLogo';

@@ -67,11 +67,11 @@ describe('predrawnIntro', () => {
 
   it('drops the copy before it is drawn for a stored session, and then starts the scripts at once', () => {
     const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: fonts, scripts });
-    sessionStorage.setItem('USER_TOKEN', '{"session":"s","userID":1}');
+    localStorage.setItem('USER_TOKEN', '{"session":"s","userID":1}');
     runBody(body);
     expect(document.getElementById('predrawn')).toBeNull();
     expect(startedScripts()).toEqual(scripts);
-    sessionStorage.clear();
+    localStorage.clear();
   });
 
   it('starts the scripts in their order once the copy has its faces and a frame is drawn', async () => {

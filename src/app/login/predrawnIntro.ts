@@ -133,7 +133,7 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
     `</div>`;
   // A stored session opens the tabs, not the introduction: the copy goes before it is ever drawn.
   const script =
-    `<script>try{if(sessionStorage.getItem(${inScript(USER_TOKEN)}))` +
+    `<script>try{if(localStorage.getItem(${inScript(USER_TOKEN)}))` +
     `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>`;
 
   const faces = faceFiles.map(([family]) => family);

@@ -16,15 +16,17 @@ import {
   setUser,
   type AppStore,
 } from '../../state';
-import { signOutFromSettings } from '../session/signOut';
+import { signOutFromSettings } from '../../session/signOut';
 import { currentRouteName, navigationRef, openRoute } from '../../navigation/openRoute';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainTab } from './MainTab';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { prefetchAreas } from './areas';
 
-jest.mock('../session/useValidate', () => ({ useValidate: jest.fn() }));
-jest.mock('../session/signOut', () => ({ signOutFromSettings: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../session/useValidate', () => ({ useValidate: jest.fn() }));
+jest.mock('../../session/signOut', () => ({
+  signOutFromSettings: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../platform/device', () => ({
   device: { consumeHardwareBack: jest.fn(() => jest.fn()), openUrl: jest.fn(), exitApp: jest.fn() },
 }));
@@ -41,6 +43,19 @@ jest.mock('../../api/content', () => {
     tags: { getTypes: jest.fn(answer([])), get: jest.fn(answer([])) },
     trainers: { get: jest.fn(answer([])) },
     classes: { get: { query: jest.fn(answer([])) } },
+  };
+});
+
+// The Activity home can be told to throw while it draws.
+const mockDrawing = { fails: false };
+jest.mock('../../activity/MainActivity', () => {
+  const actual = jest.requireActual('../../activity/MainActivity');
+  return {
+    ...actual,
+    MainActivity: (props: object) => {
+      if (mockDrawing.fails) throw new Error('drawing failed');
+      return actual.MainActivity(props);
+    },
   };
 });
 
@@ -164,5 +179,33 @@ describe('MainTab', () => {
     fireEvent.press(screen.getByTestId('tab-More'));
     fireEvent.press(await screen.findByLabelText('signOutButton'));
     expect(signOutFromSettings).toHaveBeenCalledWith(store.dispatch);
+  });
+
+  it('a screen that throws while drawing shows its notice in place; the tabs go on working', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = createAppStore();
+      renderTabs(store);
+      await screen.findByTestId('screen-Videos');
+      mockDrawing.fails = true;
+      fireEvent.press(screen.getByTestId('tab-Activity'));
+      expect(await screen.findByTestId('screenFailed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      // The first screen of its stack: no way back inside it, a retry.
+      expect(screen.queryByLabelText('Back')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('tab-More'));
+      expect(currentRouteName()).toBe('Settings');
+      expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+
+      mockDrawing.fails = false;
+      fireEvent.press(screen.getByTestId('tab-Activity'));
+      fireEvent.press(screen.getByLabelText('Try Again'));
+      expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
+      expect(screen.queryByTestId('screenFailed')).toBeNull();
+    } finally {
+      mockDrawing.fails = false;
+      quiet.mockRestore();
+    }
   });
 });

@@ -13,7 +13,7 @@ import { getTagByType } from '../getTagByType';
 
 const STAFF_ROOM = 13;
 
-/** A pushed schedule grouped by local day, or null when the text is not a list of class records. */
+/** A pushed schedule grouped by local day, or null when the text holds no list of class records. */
 export function parseLiveSchedule(text: unknown): ClassesByDay | null {
   if (typeof text !== 'string') return null;
   let value: unknown;
@@ -23,14 +23,17 @@ export function parseLiveSchedule(text: unknown): ClassesByDay | null {
     return null;
   }
   if (!Array.isArray(value)) return null;
-  const records = value.every(
+  // Entries that are no class record with a start are skipped; the others are shown.
+  const records = value.filter(
     (entry: unknown) =>
       typeof entry === 'object' &&
       entry !== null &&
       typeof (entry as ClassRecord).uuid === 'string' &&
       parseServerTime((entry as ClassRecord).start_time) !== null,
   );
-  return records ? sortLiveClasses(value as ClassRecord[]) : null;
+  // A list of nothing but such entries is a broken message, not an empty day.
+  if (records.length === 0 && value.length > 0) return null;
+  return sortLiveClasses(records as ClassRecord[]);
 }
 
 /** Staff for the live list: the staff word in the e-mail, the dealers' address excepted. */

@@ -4,6 +4,7 @@ import type { SecureStore } from './types';
 export function createFakeSecureStore(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
   const failing = new Set<keyof SecureStore>();
+  const watchers = new Set<{ key: string; onChange: () => void }>();
   const guard = (kind: keyof SecureStore) => {
     if (failing.has(kind)) throw new Error(`secure store ${kind} failed`);
   };
@@ -20,10 +21,21 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
       guard('deleteItem');
       entries.delete(key);
     },
+    watch: (key, onChange) => {
+      const watcher = { key, onChange };
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
+    },
   };
   return {
     store,
     entries,
+    /** Another holder of the storage writes (or, with null, removes) the entry. */
+    writeElsewhere(key: string, value: string | null) {
+      if (value === null) entries.delete(key);
+      else entries.set(key, value);
+      for (const watcher of [...watchers]) if (watcher.key === key) watcher.onChange();
+    },
     fail(kind: keyof SecureStore, on = true) {
       if (on) failing.add(kind);
       else failing.delete(kind);

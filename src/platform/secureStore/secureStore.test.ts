@@ -49,18 +49,43 @@ describe('secure store', () => {
       delete (globalThis as { localStorage?: Storage }).localStorage;
     });
 
-    it('keeps entries in sessionStorage, never in localStorage', async () => {
+    it('keeps entries in localStorage, which every tab of the origin shares', async () => {
       await webStore.setItem('USER_TOKEN', 'x');
-      expect(session.getItem('USER_TOKEN')).toBe('x');
-      expect(local.length).toBe(0);
+      expect(local.getItem('USER_TOKEN')).toBe('x');
+      expect(session.length).toBe(0);
       expect(await webStore.getItem('USER_TOKEN')).toBe('x');
       await webStore.deleteItem('USER_TOKEN');
       expect(await webStore.getItem('USER_TOKEN')).toBeNull();
     });
 
-    it('rejects, rather than throws, without sessionStorage', async () => {
-      delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
-      await expect(webStore.getItem('USER_TOKEN')).rejects.toThrow('sessionStorage');
+    it('rejects, rather than throws, without localStorage', async () => {
+      delete (globalThis as { localStorage?: Storage }).localStorage;
+      await expect(webStore.getItem('USER_TOKEN')).rejects.toThrow('localStorage');
+    });
+
+    it.each<[string, string | null, number]>([
+      ['the record', 'USER_TOKEN', 1],
+      ['a clear of the whole storage', null, 1],
+      ['another key', 'units', 0],
+    ])('reports what another tab does to %s', (_name, key, reports) => {
+      const listeners: ((event: StorageEvent) => void)[] = [];
+      const add = jest.fn((_type: string, listener: (event: StorageEvent) => void) => {
+        listeners.push(listener);
+      });
+      const remove = jest.fn();
+      Object.assign(globalThis, { addEventListener: add, removeEventListener: remove });
+      try {
+        const onChange = jest.fn();
+        const stop = webStore.watch('USER_TOKEN', onChange);
+        expect(add).toHaveBeenCalledWith('storage', expect.any(Function));
+        listeners.forEach((listener) => listener({ key } as StorageEvent));
+        expect(onChange).toHaveBeenCalledTimes(reports);
+        stop();
+        expect(remove).toHaveBeenCalledWith('storage', listeners[0]);
+      } finally {
+        delete (globalThis as { addEventListener?: unknown }).addEventListener;
+        delete (globalThis as { removeEventListener?: unknown }).removeEventListener;
+      }
     });
   });
 

@@ -1,8 +1,8 @@
-import { Mixpanel, Uxcam } from '../../analytics';
-import { clearStoredKeys } from '../../api/storage';
-import { user } from '../../api/user';
-import { resetAccountState, type AppDispatch } from '../../state';
-import { currentRouteName, openLoginAlone } from '../../navigation/openRoute';
+import { Mixpanel, Uxcam } from '../analytics';
+import { clearStoredKeys } from '../api/storage';
+import { user } from '../api/user';
+import { resetAccountState, type AppDispatch } from '../state';
+import { currentRouteName, openLoginAlone } from '../navigation/openRoute';
 import { signOut, type SignOutDeps } from './validateSession';
 
 /** Both analytics services stop tying events to the signed-out user. */
@@ -22,11 +22,17 @@ export function signOutDeps(dispatch: AppDispatch): SignOutDeps {
   };
 }
 
+let running: Promise<void> | null = null;
+
 /**
  * The app's sign-out, as the More tab's Settings row calls it: whatever the connectivity the
  * session ends, the stored keys go, the login stack opens alone, every slice of the account is
- * emptied and both analytics identities are dropped.
+ * emptied and both analytics identities are dropped. A press while one runs joins it: one
+ * session end is sent, and the keys are cleared once.
  */
 export function signOutFromSettings(dispatch: AppDispatch): Promise<void> {
-  return signOut(signOutDeps(dispatch), currentRouteName() ?? '');
+  running ??= signOut(signOutDeps(dispatch), currentRouteName() ?? '').finally(() => {
+    running = null;
+  });
+  return running;
 }

@@ -2,11 +2,11 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { bookmarks } from '../../api/content';
-import { user } from '../../api/user';
-import { Mixpanel } from '../../analytics';
-import { setBookmarks, setUser, useAppStore, type AppDispatch, type RootState } from '../../state';
-import { openRoute } from '../../navigation/openRoute';
+import { bookmarks } from '../api/content';
+import { user } from '../api/user';
+import { Mixpanel } from '../analytics';
+import { setBookmarks, setUser, useAppStore, type AppDispatch, type RootState } from '../state';
+import { openRoute } from '../navigation/openRoute';
 import { signOutDeps } from './signOut';
 import { validateSession, type SessionCheckDeps } from './validateSession';
 

@@ -4,16 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Uxcam } from '../analytics';
 import { getColors } from '../ui/theme';
-import { LoginStack } from '../app/login/LoginStack';
-import { SplashScreen } from '../app/SplashScreen';
-import { ConnectBluetoothStack, MainTab, VideoPlayerStack } from '../app/tabs/areas';
-import { navigationRef } from './openRoute';
-import type { RootStackParamList } from './routes';
-import { createScreenNameTracker } from './screenNames';
-import { exposeNavigationForTests } from './testHooks';
-import { revealFocusedControls } from './revealFocus';
-import { useBackPressRouting } from './backPress';
-import { createAppStack } from './appStack';
+import { LoginStack } from './login/LoginStack';
+import { SplashScreen } from './SplashScreen';
+import { ConnectBluetoothStack, MainTab, VideoPlayerStack } from './tabs/areas';
+import { navigationRef } from '../navigation/openRoute';
+import type { RootStackParamList } from '../navigation/routes';
+import { createScreenNameTracker } from '../navigation/screenNames';
+import { exposeNavigationForTests } from '../navigation/testHooks';
+import { revealFocusedControls } from '../navigation/revealFocus';
+import { useBackPressRouting } from '../navigation/backPress';
+import { createAppStack } from '../navigation/appStack';
+import { useStoredSession } from '../session';
 
 revealFocusedControls();
 
@@ -22,6 +23,7 @@ exposeNavigationForTests();
 
 export function RootNavigator() {
   useBackPressRouting();
+  useStoredSession();
   const tracker = useMemo(
     () =>
       createScreenNameTracker(

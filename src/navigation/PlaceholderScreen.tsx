@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { getColors } from '../../ui/theme';
+import { AppText } from '../ui/AppText';
+import { getColors } from '../ui/theme';
 
 /** Stands in for a screen of a tab that is not built yet. */
 export function PlaceholderScreen() {

@@ -1,12 +1,15 @@
-import type { UserToken } from '../../api/types';
-import { validateSession, type SessionCheckDeps } from './validateSession';
+import type { UserToken } from '../api/types';
+import { followStoredSession, validateSession, type SessionCheckDeps } from './validateSession';
 
 const TOKEN: UserToken = { session: 'key-1', userID: 'user-1', showBle: true };
 const FAILED = { reason: 'status' as const, status: 401 };
 
+type Stored = UserToken | null | false;
+
 interface Setup {
   valid?: boolean;
-  token?: UserToken | null | false;
+  /** The stored record, or the records that successive reads find (the last one stays). */
+  token?: Stored | Stored[];
   user?: Record<string, unknown>;
   connected?: boolean | undefined;
   userInfoFails?: boolean;
@@ -17,9 +20,13 @@ function harness(setup: Setup) {
   const connected = 'connected' in setup ? setup.connected : true;
   const calls: string[] = [];
   let currentUser = user;
+  const reads = Array.isArray(token) ? [...token] : [];
   const deps: SessionCheckDeps = {
     validate: async () => (valid ? { data: {}, error: '' } : { data: {}, error: FAILED }),
-    getToken: async () => token,
+    getToken: async () => {
+      if (!Array.isArray(token)) return token;
+      return reads.length > 1 ? (reads.shift() as Stored) : reads[0];
+    },
     getUserInfo: async (id): ReturnType<SessionCheckDeps['getUserInfo']> => {
       calls.push(`getUserInfo ${id}`);
       if (userInfoFails) return { data: {}, error: FAILED };
@@ -87,10 +94,28 @@ describe('session check', () => {
       ['invalidate', 'clearStoredKeys', 'openLogin', 'resetAccount', 'forgetAnalyticsUser'],
     ],
     [
-      'no stored record signs out',
+      'no stored record signs out here alone: a session it does not hold is not ended',
       { token: null },
       'Onboard',
-      ['invalidate', 'clearStoredKeys', 'resetAccount', 'forgetAnalyticsUser'],
+      ['clearStoredKeys', 'resetAccount', 'forgetAnalyticsUser'],
+    ],
+    [
+      'a refused session without a stored record ends no session either',
+      { valid: false, token: null, user: { id: 'user-1' } },
+      'Videos',
+      ['clearStoredKeys', 'openLogin', 'resetAccount', 'forgetAnalyticsUser'],
+    ],
+    [
+      'a record another tab stored while the check ran is left alone',
+      { valid: false, token: [null, TOKEN] },
+      'Videos',
+      [],
+    ],
+    [
+      'a record another tab replaced while the check ran is left alone',
+      { valid: false, token: [TOKEN, { ...TOKEN, session: 'key-2' }], user: { id: 'user-1' } },
+      'Videos',
+      [],
     ],
     [
       'a loaded user on Onboard opens the tabs',
@@ -131,5 +156,39 @@ describe('session check', () => {
     await flush();
     expect(calls.filter((call) => call.startsWith('getUserInfo'))).toHaveLength(1);
     expect(calls.filter((call) => call.startsWith('reportSignIn'))).toHaveLength(1);
+  });
+});
+
+describe('following the record another tab holds', () => {
+  it.each<[string, Setup, string, string[]]>([
+    [
+      'removed: the shown account is left, nothing ended or cleared',
+      { token: null, user: { id: 'user-1' } },
+      'Settings',
+      ['openLogin', 'resetAccount', 'forgetAnalyticsUser'],
+    ],
+    [
+      "another user's record: the shown account is left",
+      { token: { ...TOKEN, userID: 'user-2' }, user: { id: 'user-1' } },
+      'Videos',
+      ['openLogin', 'resetAccount', 'forgetAnalyticsUser'],
+    ],
+    [
+      'removed while a sign-in screen shows: it stays there',
+      { token: null, user: { id: 'user-1' } },
+      'SignIn',
+      ['resetAccount', 'forgetAnalyticsUser'],
+    ],
+    [
+      "the same user's record written again: nothing",
+      { token: { ...TOKEN, session: 'key-2' }, user: { id: 'user-1' } },
+      'Videos',
+      [],
+    ],
+    ['nobody signed in here: nothing', { token: null }, 'Onboard', []],
+  ])('%s', async (_name, setup, screen, expected) => {
+    const { deps, calls } = harness(setup);
+    await followStoredSession(deps, screen);
+    expect(calls).toEqual(expected);
   });
 });
