@@ -27,7 +27,7 @@ export function expectInside(box: Box, outer: Box, what: string) {
 }
 
 export interface CheckOptions {
-  /** Only texts and controls inside this element count (a dialog over a screen). */
+  /** Only texts and controls inside this element count; by default those of the open dialog, if any. */
   within?: string;
   /** Texts and controls inside these elements are left out (a picture drawn with its own texts). */
   ignore?: string[];
@@ -61,7 +61,10 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       name: string;
     }
 
-    const root = within ? document.querySelector(within) : document.body;
+    // An open dialog is what a person sees and reaches; the screen under it is looked at once it closes.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const topDialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+    const root = within ? document.querySelector(within) : (topDialog ?? document.body);
     if (!root) return [`nothing matches ${within}`];
     // The share card is drawn far above the window, for its picture only.
     const ignored = (element: Element) =>
@@ -241,7 +244,10 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       // Up and down: clear of pinned bars.
       const middle = Math.min(Math.max((xs.low + xs.high) / 2, 1), W - 1);
       if (yScroller) {
-        const band = clearBand(yScroller, middle);
+        // A list that scrolls inside a scrolling page is brought into view by the page: its own box counts.
+        const nested = scrollerOf(yScroller, 'y') !== null;
+        const box = yScroller.getBoundingClientRect();
+        const band = nested ? { top: box.top, bottom: box.bottom } : clearBand(yScroller, middle);
         const up = yScroller.scrollTop;
         const down = yScroller.scrollHeight - yScroller.clientHeight - up;
         const fits =
@@ -273,8 +279,12 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
         }
       }
       const scroller = scrollerOf(item.element, 'y') ?? scrollerOf(item.element, 'x');
-      // Wholly scrolled away inside its own frame (another page of a pager, a card off a row's end).
-      if (!inFrame && scroller) continue;
+      // Wholly scrolled away (another page of a pager, a card past a row's end): its scroll must reach it.
+      if (!inFrame && scroller) {
+        const fault = lineFault(item, item.lines[item.lines.length - 1]);
+        if (fault) faults.push(fault);
+        continue;
+      }
       if (!inFrame) {
         faults.push(`${item.name} ${describe(item.rect)} lies outside the window`);
         continue;

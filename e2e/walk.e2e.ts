@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { layoutFaults, SHOTS, type CheckOptions } from './layoutCheck';
+import { layoutFaults, SHOTS, type Box, type CheckOptions } from './layoutCheck';
 import { isInFront, skipMyWorkoutsIntro, waitForScanEnabled, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
@@ -41,6 +41,20 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await page.screenshot({ path: join(SHOTS, `walk-${name}-${size}.png`) });
     for (const fault of await layoutFaults(page, options)) faults.push(`${name}: ${fault}`);
   }
+  /** Notes a fault of placement that the general look does not see (a card out of line, a lopsided row). */
+  async function expectPlaced(
+    name: string,
+    holds: (window: Box) => Promise<boolean>,
+    what: string,
+  ) {
+    const { width, height } = app.page.viewportSize()!;
+    if (!(await holds({ x: 0, y: 0, width, height }))) faults.push(`${name}: ${what}`);
+  }
+  const boxOf = async (target: Locator): Promise<Box> => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not laid out');
+    return box;
+  };
   const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (target: Locator) => target.filter({ visible: true }).first();
   const button = (name: string) => visible(app.page.getByRole('button', { name, exact: true }));
@@ -87,10 +101,21 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await look('classes-live');
     await page.getByRole('button', { name: 'QUICKSTART' }).scrollIntoViewIfNeeded();
     await look('classes-rows');
+    await expectPlaced(
+      'classes-rows',
+      async () => {
+        const invitation = await boxOf(page.getByTestId('quickstartCard'));
+        const card = await boxOf(
+          page.getByTestId('row-Indoor Cycle').getByTestId('videoCard').first(),
+        );
+        return Math.abs(invitation.x - card.x) <= 1;
+      },
+      'the Quick Start card lines up with the first cards of the rows',
+    );
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByLabel('filterModal').waitFor();
-    await look('filters', { within: '[aria-label="filterModal"]' });
+    await look('filters');
     await page.getByLabel('applyFiltersModalBtn').click();
     await page.getByLabel('filterModal').waitFor({ state: 'hidden' });
 
@@ -108,6 +133,15 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
       .click()
       .catch(() => undefined);
     await look('full-screen-player');
+    await expectPlaced(
+      'full-screen-player',
+      async (window) => {
+        const slider = await boxOf(page.getByTestId('seekSlider'));
+        const right = window.width - (slider.x + slider.width);
+        return Math.abs(right - slider.x) <= 2;
+      },
+      'the slider stands as far from the right edge as from the left',
+    );
 
     expect(faults).toEqual([]);
   });
@@ -130,6 +164,14 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await shown('MainTrain');
     await visible(page.getByText('Cable Chest Press', { exact: true })).waitFor();
     await look('train-exercises');
+    await expectPlaced(
+      'train-exercises',
+      async (window) => {
+        const row = await boxOf(visible(page.getByRole('button', { name: 'Cable Chest Press' })));
+        return Math.abs(row.x + row.width / 2 - window.width / 2) <= 2;
+      },
+      'the exercise rows stand centred under the tabs',
+    );
     await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
     await page.getByText('See Details', { exact: true }).click();
     await shown('ExerciseDetails');
@@ -179,6 +221,14 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
       .filter({ hasText: 'Quick Start' });
     await ride.first().waitFor();
     await look('activity');
+    await expectPlaced(
+      'activity',
+      async (window) => {
+        const card = await boxOf(ride.first());
+        return card.x + card.width <= window.width - 8;
+      },
+      'the day cards keep a margin from the right edge',
+    );
     await ride.first().click();
     await shown('VideoSummary');
     await page.getByTestId('screen-VideoSummary').getByText('AVG POWER').waitFor();
@@ -200,7 +250,11 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
       await visible(page.getByLabel(row, { exact: true })).click();
       await shown(screen);
       await look(screen.toLowerCase());
-      if (screen === 'Feedback') await page.getByText('Close', { exact: true }).click();
+      if (screen === 'Feedback') {
+        await page.getByText('Close', { exact: true }).click();
+        await page.getByText('Report a problem').waitFor({ state: 'hidden' });
+        await look('feedback-closed');
+      }
       await back();
       await shown('Settings');
     }
