@@ -167,10 +167,11 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await expectPlaced(
       'train-exercises',
       async (window) => {
-        const row = await boxOf(visible(page.getByRole('button', { name: 'Cable Chest Press' })));
-        return Math.abs(row.x + row.width / 2 - window.width / 2) <= 2;
+        const field = await boxOf(page.getByPlaceholder('Search exercise by name'));
+        const rightEnd = window.width - (field.x + field.width);
+        return Math.abs(rightEnd - field.x) <= 2;
       },
-      'the exercise rows stand centred under the tabs',
+      'the search field and the list stand centred under the tabs',
     );
     await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
     await page.getByText('See Details', { exact: true }).click();

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../state';
-import { AppText, getSize } from '../../../ui';
+import { AppText } from '../../../ui';
+import { useColumnWidth } from '../../PageColumn';
 import { MuscleGroupChip } from './MuscleGroupChip';
 import { MUSCLE_GROUPS } from './MuscleGroupDrawing';
 import { MuscleGroupTile } from './MuscleGroupTile';
@@ -12,7 +13,7 @@ export function MuscleGroupFilter() {
   const [open, setOpen] = useState(true);
   const picked = useAppSelector((state) => state.train.filters.body);
   return (
-    <View style={[styles.panel, { width: getSize('w', 85) }]}>
+    <View style={[styles.panel, { width: useColumnWidth() }]}>
       <Pressable accessibilityRole="button" onPress={() => setOpen((was) => !was)}>
         <AppText size={14} color="orange_main" style={styles.link}>
           {open ? 'Hide Filter' : 'View Filter'}
