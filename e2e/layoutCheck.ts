@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Screenshots are kept with the test results, for a person to look at.
 export const SHOTS = join(
@@ -14,6 +13,12 @@ export interface Box {
   y: number;
   width: number;
   height: number;
+}
+
+export async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
 }
 
 export function expectInside(box: Box, outer: Box, what: string) {
@@ -328,18 +333,4 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
     }
     return faults;
   }, options);
-}
-
-/** Keeps a screenshot of what shows now, then fails with every layout fault found on it. */
-export async function checkLayout(
-  page: Page,
-  name: string,
-  options: CheckOptions = {},
-): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  const { width, height } = page.viewportSize()!;
-  await page.screenshot({ path: join(SHOTS, `walk-${name}-${width}x${height}.png`) });
-  const faults = await layoutFaults(page, options);
-  if (faults.length > 0)
-    throw new Error(`${name} at ${width} x ${height}:\n  ${faults.join('\n  ')}`);
 }

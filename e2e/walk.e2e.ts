@@ -1,12 +1,12 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { layoutFaults, SHOTS, type Box, type CheckOptions } from './layoutCheck';
+import { boxOf, layoutFaults, SHOTS, type Box, type CheckOptions } from './layoutCheck';
 import { isInFront, skipMyWorkoutsIntro, waitForScanEnabled, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
-
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 // 17 December 2026 in St. John's: the seeded workouts of the month lie behind it.
 const START = Date.UTC(2026, 11, 17, 20, 0);
@@ -50,11 +50,6 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     const { width, height } = app.page.viewportSize()!;
     if (!(await holds({ x: 0, y: 0, width, height }))) faults.push(`${name}: ${what}`);
   }
-  const boxOf = async (target: Locator): Promise<Box> => {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('not laid out');
-    return box;
-  };
   const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (target: Locator) => target.filter({ visible: true }).first();
   const button = (name: string) => visible(app.page.getByRole('button', { name, exact: true }));
@@ -128,10 +123,8 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await look('class-page');
     await page.getByLabel('fullScreen').click();
     await page.getByLabel('leaveFullScreen').waitFor();
-    await page
-      .getByLabel('showPlayerControls')
-      .click()
-      .catch(() => undefined);
+    const hiddenControls = page.getByLabel('showPlayerControls');
+    if (await hiddenControls.isVisible()) await hiddenControls.click();
     await look('full-screen-player');
     await expectPlaced(
       'full-screen-player',
@@ -234,6 +227,13 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await shown('VideoSummary');
     await page.getByTestId('screen-VideoSummary').getByText('AVG POWER').waitFor();
     await look('ride-summary');
+    // Each column scrolled to its end shows its last row clear of the tab bar.
+    await page.getByTestId('screen-VideoSummary').evaluate((screen) => {
+      for (const element of Array.from(screen.querySelectorAll('*')))
+        if (element.scrollHeight > element.clientHeight + 1)
+          element.scrollTop = element.scrollHeight;
+    });
+    await look('ride-summary-end');
     await back();
     await shown('MainActivity');
 
