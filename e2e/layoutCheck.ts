@@ -218,6 +218,18 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       scroller: Element | null;
     }
     const present: Shown[] = [];
+    /**
+     * Whether a scroll that can move `back` units one way and `on` the other brings the span from `low` to
+     * `high` whole into the clear stretch from `from` to `to`.
+     */
+    const reachable = (
+      low: number,
+      high: number,
+      back: number,
+      on: number,
+      from: number,
+      to: number,
+    ) => high - low <= to - from + SLACK && high - on <= to + SLACK && low + back >= from - SLACK;
     /** Whether one line (or a control) is whole in the window, or its scroll can bring it there. */
     function lineFault(item: Item, rect: Rect): string | null {
       const { element } = item;
@@ -236,11 +248,8 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
         const frame = visibleSpan(xScroller, 'x', outer.left, outer.right);
         const left = xScroller.scrollLeft;
         const room = xScroller.scrollWidth - xScroller.clientWidth - left;
-        const fits =
-          rect.right - rect.left <= frame.high - frame.low + SLACK &&
-          rect.right - room <= frame.high + SLACK &&
-          rect.left + left >= frame.low - SLACK;
-        if (!fits) return `${where} cannot be scrolled whole into the window`;
+        if (!reachable(rect.left, rect.right, left, room, frame.low, frame.high))
+          return `${where} cannot be scrolled whole into the window`;
         // A side-scrolling row that cuts its cards runs to the window's edge, with no dead strip.
         if (rect.right > frame.high + SLACK && rect.left < frame.high && frame.high < W - 2)
           return `${where} is cut ${Math.round(W - frame.high)} px before the window's right edge`;
@@ -255,11 +264,7 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
         const band = nested ? { top: box.top, bottom: box.bottom } : clearBand(yScroller, middle);
         const up = yScroller.scrollTop;
         const down = yScroller.scrollHeight - yScroller.clientHeight - up;
-        const fits =
-          rect.bottom - rect.top <= band.bottom - band.top + SLACK &&
-          rect.bottom - down <= band.bottom + SLACK &&
-          rect.top + up >= band.top - SLACK;
-        return fits
+        return reachable(rect.top, rect.bottom, up, down, band.top, band.bottom)
           ? null
           : `${where} cannot be scrolled clear of the bars (clear from ${Math.round(band.top)} to ${Math.round(band.bottom)})`;
       }
