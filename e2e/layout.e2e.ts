@@ -4,10 +4,8 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
+import { boxOf, expectInside, SHOTS } from './layoutCheck';
 import { waitInFront } from './screens';
-
-// Screenshots are kept with the test results, for a person to look at.
-const SHOTS = join(process.env.TEST_RESULTS_DIR ?? join(__dirname, 'artifacts'), 'screenshots');
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -15,29 +13,6 @@ const VIEWPORTS = [
   { width: 1024, height: 768 },
   { width: 844, height: 390 },
 ];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box;
-}
-
-function expectInside(box: Box, outer: Box, what: string) {
-  const inside =
-    box.x >= outer.x - 0.5 &&
-    box.y >= outer.y - 0.5 &&
-    box.x + box.width <= outer.x + outer.width + 0.5 &&
-    box.y + box.height <= outer.y + outer.height + 0.5;
-  if (!inside)
-    throw new Error(`${what} ${JSON.stringify(box)} lies outside ${JSON.stringify(outer)}`);
-}
 
 /** Whether the element is what a press at its centre reaches (nothing drawn over it). */
 function isOnTop(target: Locator): Promise<boolean> {

@@ -11,7 +11,7 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ScreenContainer } from '../ui/ScreenContainer';
-import { getSize } from '../ui/sizing';
+import { getDimens, getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { ActivityCalendar } from './ActivityCalendar';
 import { ActivityDayCard } from './ActivityDayCard';
@@ -94,7 +94,8 @@ export function MainActivity() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  landscapeList: { alignSelf: 'flex-start', width: '100%' },
+  // The cards keep the screen margin from the window's right edge.
+  landscapeList: { alignSelf: 'stretch', width: 'auto', marginRight: getDimens().screenHzMargin },
   emptyTop: { alignItems: 'center' },
   emptyStart: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   emptyTexts: { alignItems: 'center' },

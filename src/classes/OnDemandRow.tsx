@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { classes } from '../api/content';
 import type { ClassRecord } from '../api/types';
@@ -15,6 +15,7 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ScreenContainer } from '../ui/ScreenContainer';
+import { classRowFrame } from './rowFrame';
 import { getDimens, getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { cardBox, VideoCard } from './VideoCard';
@@ -132,11 +133,10 @@ export const OnDemandRow = memo(function OnDemandRow({
 
   const box = cardBox();
   const step = box.width + (box.marginRight as number);
-  const edge = getSize('w', 7.5);
-  const width: ViewStyle = { width: portrait ? getSize('w', 100) : getSize('h', 95) };
+  const { width, edge } = classRowFrame(portrait);
   const title = isFavorites ? `${FAVORITES_ROW} (${videos.length})` : row.name;
   return (
-    <ScreenContainer fill={false} style={width}>
+    <ScreenContainer fill={false} style={{ width }}>
       <View style={{ marginLeft: edge, marginBottom: getDimens().separationSm }}>
         <AppText size={14} font="Bold">
           {title}

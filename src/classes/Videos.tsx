@@ -23,12 +23,15 @@ import { LiveClassSocket } from './live/LiveClassSocket';
 import { LiveDateStrip } from './live/LiveDateStrip';
 import { OnDemandRows } from './OnDemandRows';
 
-/** A title block of the screen: the page column in portrait, wider and to the left in landscape. */
+/**
+ * A title block of the screen: the page column in portrait; on a window on its side it starts 7.5 % of the long
+ * side in and runs to the window's right edge (95 % of the long side from there would run past it).
+ */
 function TitleBlock({ children }: { children: ReactNode }) {
   const portrait = useAppSelector(selectPortrait);
   const column: ViewStyle | undefined = portrait
     ? undefined
-    : { width: getSize('h', 95), marginLeft: getSize('h', 7.5), alignSelf: 'flex-start' };
+    : { width: getSize('h', 92.5), marginLeft: getSize('h', 7.5), alignSelf: 'flex-start' };
   return (
     <ScreenContainer fill={false} style={column}>
       {children}
@@ -77,7 +80,10 @@ export function Videos() {
             <FilterIcon color={getColors().orange_main} width={filterIcon} height={filterIcon} />
           </TouchableOpacity>
           <AppText size={30}>Live Classes</AppText>
-          <LiveDateStrip before={0} after={21} />
+          {/* The day strip scrolls out at the window's right edge, past the column's margin. */}
+          <View style={{ marginRight: portrait ? -getSize('w', 7.5) : 0 }}>
+            <LiveDateStrip before={0} after={21} />
+          </View>
         </TitleBlock>
         <LiveClassSocket />
         <TitleBlock>

@@ -9,10 +9,25 @@ import { getSize } from '../ui';
  * content instead of sharing out the list's height.
  */
 export function PageColumn({ children }: { children?: ReactNode }) {
-  const portrait = useAppSelector((state) => state.config.portrait);
   return (
     <View style={{ alignItems: 'center' }}>
-      <View style={{ width: getSize(portrait ? 'w' : 'h', 85) }}>{children}</View>
+      <View style={{ width: useColumnWidth() }}>{children}</View>
     </View>
   );
+}
+
+/**
+ * The width of the page column: 85 % of the short side in portrait and of the long side on a window on its side.
+ * Blocks that a phone in portrait draws 85 % of the short side wide take it, so that on a window on its side they
+ * fill the column instead of its left part.
+ */
+export function useColumnWidth(): number {
+  const portrait = useAppSelector((state) => state.config.portrait);
+  return getSize(portrait ? 'w' : 'h', 85);
+}
+
+/** The window's width, for lines across the whole screen (100 % of the short side in portrait). */
+export function useWindowWide(): number {
+  const portrait = useAppSelector((state) => state.config.portrait);
+  return getSize(portrait ? 'w' : 'h', 100);
 }

@@ -120,13 +120,7 @@ export function PlayerControls({
         }}
         accessible={false}
       >
-        <View
-          style={[
-            styles.buttonRow,
-            { bottom: getSize('h', 4) },
-            !portrait && { right: getSize('w', 10) },
-          ]}
-        >
+        <View style={[styles.buttonRow, { bottom: getSize('h', 4) }]}>
           {noCast && <MuteToggle />}
           {noCast && <FullScreenToggle />}
           <AirPlayControl fullScreen={onFullScreenRoute} />
@@ -140,11 +134,7 @@ export function PlayerControls({
           )}
         </View>
         {onDemand && activeVideo?.video_file && (
-          <SeekSlider
-            playerDim={playerDim}
-            portrait={portrait}
-            duration={activeVideo.video_file.duration}
-          />
+          <SeekSlider playerDim={playerDim} duration={activeVideo.video_file.duration} />
         )}
         {onDemand && <PlayPauseButton playerDim={playerDim} />}
       </Pressable>
@@ -188,15 +178,7 @@ function FullScreenToggle() {
   );
 }
 
-function SeekSlider({
-  playerDim,
-  portrait,
-  duration,
-}: {
-  playerDim: PlayerDim;
-  portrait: boolean;
-  duration: number;
-}) {
+function SeekSlider({ playerDim, duration }: { playerDim: PlayerDim; duration: number }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const cast = useCastHandling();
@@ -217,11 +199,9 @@ function SeekSlider({
         accessibilityLabel="seekSlider"
         style={[
           styles.slider,
-          {
-            width: playerDim.width * (portrait ? 0.9 : 0.8),
-            height: getSize('h', 5),
-          },
-          !portrait && { right: getSize('w', 15) },
+          // The slider spans the tap area and the buttons end at its right edge on every window: insets from
+          // the right of a phone on its side left a dead stretch at the right of a wide video.
+          { width: playerDim.width * 0.9, height: getSize('h', 5) },
         ]}
         minimumValue={0}
         maximumValue={duration}

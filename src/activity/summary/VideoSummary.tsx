@@ -66,7 +66,10 @@ export function VideoSummary() {
             style={[
               styles.row,
               {
-                height: getSize('w', tablet ? 100 : 80),
+                // The columns take their share of the short side, but no more than the screen leaves between
+                // the header and the tab bar: their last rows must scroll clear of the bar.
+                flex: 1,
+                maxHeight: getSize('w', tablet ? 100 : 80),
                 width: tablet ? getSize('h', 100) : undefined,
               },
             ]}
@@ -74,7 +77,6 @@ export function VideoSummary() {
             <ScrollView
               style={{
                 width: getSize('h', 45),
-                height: getSize('w', tablet ? 100 : 80),
                 backgroundColor: colors.grey_3,
                 flexGrow: 0,
               }}
@@ -100,7 +102,7 @@ export function VideoSummary() {
               {sections}
             </ScrollView>
             <ScrollView
-              style={[styles.side, { height: getSize('w', 80) }]}
+              style={styles.side}
               contentContainerStyle={styles.sideContent}
               showsVerticalScrollIndicator={false}
             >

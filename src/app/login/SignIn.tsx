@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { bookmarks } from '../../api/content';
 import { user } from '../../api/user';
@@ -69,84 +69,91 @@ export function SignIn() {
   const field = [loginFieldStyle(getSize('h', 2.5)), styles.field];
 
   return (
-    <ScreenContainer style={styles.column}>
-      <LoginLogo style={{ marginBottom: getSize('h', 3) }} />
-      <View style={fieldBlock}>
-        <AppText size={14}>Email:</AppText>
-        <TextInput
-          accessibilityLabel="loginEmailField"
-          value={form.email}
-          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-          placeholder={EMAIL_PLACEHOLDER}
-          placeholderTextColor={colors.grey_disabled}
-          selectionColor={colors.grey_6}
-          returnKeyType="next"
-          submitBehavior="submit"
-          style={field}
-          {...emailFieldProps}
-        />
-      </View>
-      <View style={fieldBlock}>
-        <AppText size={14}>Password:</AppText>
-        <View>
+    <ScreenContainer>
+      {/* Centred when it fits; on a low window (a phone on its side) the form scrolls to its last links. */}
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <LoginLogo style={{ marginBottom: getSize('h', 3) }} />
+        <View style={fieldBlock}>
+          <AppText size={14}>Email:</AppText>
           <TextInput
-            accessibilityLabel="pwdField"
-            value={form.password}
-            onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-            maxLength={PASSWORD_MAX_LENGTH}
-            placeholder="password"
+            accessibilityLabel="loginEmailField"
+            value={form.email}
+            onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+            placeholder={EMAIL_PLACEHOLDER}
             placeholderTextColor={colors.grey_disabled}
             selectionColor={colors.grey_6}
-            secureTextEntry={hidden}
-            returnKeyType="done"
-            // Enter (done) submits the form as the button does.
-            onSubmitEditing={signIn}
-            autoCapitalize="none"
-            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
             style={field}
+            {...emailFieldProps}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden((value) => !value)}
-            style={styles.eye}
-          >
-            {hidden ? <EyeIcon width={30} height={20} /> : <EyeOffIcon width={30} height={20} />}
-          </TouchableOpacity>
         </View>
-      </View>
-      {failed ? (
-        <AppText
-          accessibilityLabel="loginFailureText"
-          font="Bold"
-          size={26}
-          color="red_error"
-          centered
-        >
-          Your email and/or password is invalid.
-        </AppText>
-      ) : null}
-      <View style={{ padding: getSize('w', 5) }}>
-        <PillButton
-          label="SIGN IN"
-          accessibilityLabel="loginButton"
-          onPress={signIn}
-          busy={busy}
-          style={{ width: getSize('h', 22), height: getSize('h', 5) }}
+        <View style={fieldBlock}>
+          <AppText size={14}>Password:</AppText>
+          <View>
+            <TextInput
+              accessibilityLabel="pwdField"
+              value={form.password}
+              onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+              maxLength={PASSWORD_MAX_LENGTH}
+              placeholder="password"
+              placeholderTextColor={colors.grey_disabled}
+              selectionColor={colors.grey_6}
+              secureTextEntry={hidden}
+              returnKeyType="done"
+              // Enter (done) submits the form as the button does.
+              onSubmitEditing={signIn}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={field}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              onPress={() => setHidden((value) => !value)}
+              style={styles.eye}
+            >
+              {hidden ? <EyeIcon width={30} height={20} /> : <EyeOffIcon width={30} height={20} />}
+            </TouchableOpacity>
+          </View>
+        </View>
+        {failed ? (
+          <AppText
+            accessibilityLabel="loginFailureText"
+            font="Bold"
+            size={26}
+            color="red_error"
+            centered
+          >
+            Your email and/or password is invalid.
+          </AppText>
+        ) : null}
+        <View style={{ padding: getSize('w', 5) }}>
+          <PillButton
+            label="SIGN IN"
+            accessibilityLabel="loginButton"
+            onPress={signIn}
+            busy={busy}
+            style={{ width: getSize('h', 22), height: getSize('h', 5) }}
+          />
+        </View>
+        <LinkRow
+          lead="Trouble signing in?"
+          link="Reset password"
+          label="pwdResetLink"
+          onPress={() => openRoute('ResetPassword')}
         />
-      </View>
-      <LinkRow
-        lead="Trouble signing in?"
-        link="Reset password"
-        label="pwdResetLink"
-        onPress={() => openRoute('ResetPassword')}
-      />
-      <LinkRow
-        lead="Need help?"
-        link="Contact us"
-        label="contactUsLink"
-        onPress={() => openRoute('ContactUs')}
-      />
+        <LinkRow
+          lead="Need help?"
+          link="Contact us"
+          label="contactUsLink"
+          onPress={() => openRoute('ContactUs')}
+        />
+      </ScrollView>
     </ScreenContainer>
   );
 }
@@ -178,7 +185,7 @@ function LinkRow(props: { lead: string; link: string; label: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   field: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5 },
   eye: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center', padding: 10 },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

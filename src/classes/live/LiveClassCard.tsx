@@ -55,19 +55,22 @@ export const LiveClassCard = memo(function LiveClassCard({ videoInfo }: LiveClas
             {values.title}
           </AppText>
           <AppText size={14}>{values.trainer}</AppText>
-          {values.running && typeof videoInfo.start_time === 'string' ? (
-            <ElapsedLabel startTime={videoInfo.start_time} />
-          ) : (
-            <AppText color="orange_main">{values.startsAt}</AppText>
-          )}
+          {/* The pill shares the last line's row, so that it never covers the lines above. */}
+          <View style={styles.lastLine}>
+            {values.running && typeof videoInfo.start_time === 'string' ? (
+              <ElapsedLabel startTime={videoInfo.start_time} />
+            ) : (
+              <AppText color="orange_main">{values.startsAt}</AppText>
+            )}
+            {values.joinable && (
+              <TouchableOpacity accessibilityRole="button" onPress={join} style={styles.join}>
+                <AppText size={10} color="black">
+                  JOIN CLASS
+                </AppText>
+              </TouchableOpacity>
+            )}
+          </View>
         </View>
-        {values.joinable && (
-          <TouchableOpacity accessibilityRole="button" onPress={join} style={styles.join}>
-            <AppText size={10} color="black">
-              JOIN CLASS
-            </AppText>
-          </TouchableOpacity>
-        )}
       </GradientCard>
     </TouchableOpacity>
   );
@@ -85,10 +88,8 @@ const styles = StyleSheet.create({
     bottom: dimens.separationMd,
     right: dimens.separationMd,
   },
+  lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   join: {
-    position: 'absolute',
-    right: dimens.separationMd,
-    bottom: dimens.separationMd,
     backgroundColor: getColors().orange_main,
     borderRadius: 999,
     paddingHorizontal: dimens.separationMd,

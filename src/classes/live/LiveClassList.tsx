@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../state';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { classRowFrame } from '../rowFrame';
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { LiveClassCard } from './LiveClassCard';
@@ -67,12 +68,9 @@ export function LiveClassList() {
       </ScreenContainer>
     );
   }
-  const edge = getSize('w', 7.5);
+  const { width, edge } = classRowFrame(portrait);
   return (
-    <ScreenContainer
-      fill={false}
-      style={{ width: portrait ? getSize('w', 100) : getSize('h', 95) }}
-    >
+    <ScreenContainer fill={false} style={{ width }}>
       <FlatList
         testID="liveClassList"
         horizontal

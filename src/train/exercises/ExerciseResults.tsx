@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import type { BodyGroupName, ExerciseRecord } from '../../api/types';
 import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
 import { AppText, getSize } from '../../ui';
+import { useColumnWidth } from '../PageColumn';
 import { BodyGroupSectionHeader, type ShownSections } from './BodyGroupSectionHeader';
 import { ExerciseRow } from './ExerciseRow';
 import { useExerciseRowLists } from './ExerciseRowList';
@@ -60,6 +61,7 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
   );
 
   const space = getSize('w', 5);
+  const column = useColumnWidth();
   return (
     <SectionList
       testID="train-exercises-tab"
@@ -69,13 +71,13 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
       ListHeaderComponentStyle={styles.top}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <View style={{ width: getSize('w', 85), marginTop: space }}>
+        <View style={{ width: column, marginTop: space }}>
           <BodyGroupSectionHeader label={section.key} shown={shown} setShown={setShown} />
         </View>
       )}
       renderSectionFooter={() => <View style={{ height: space }} />}
       ListEmptyComponent={
-        <View style={[styles.empty, { marginTop: getSize('w', 10) }]}>
+        <View style={[styles.empty, { width: column, marginTop: getSize('w', 10) }]}>
           <AppText size={22}>No Results Found.</AppText>
           <AppText size={18} centered style={{ marginVertical: getSize('w', 5) }}>
             We can’t seem to find any exercises that match your search.
@@ -98,5 +100,5 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   top: { alignSelf: 'stretch' },
-  empty: { alignItems: 'center', width: getSize('w', 85) },
+  empty: { alignItems: 'center' },
 });

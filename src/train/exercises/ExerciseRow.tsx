@@ -16,6 +16,7 @@ import {
   Thumbnail,
 } from '../../ui';
 import { LinearGradient } from '../../ui/gradient';
+import { useColumnWidth } from '../PageColumn';
 import { equipmentText, fallbackGraphic, firstAddress, mediaOf, muscleText } from './library';
 
 export interface ExerciseRowProps {
@@ -37,6 +38,8 @@ export const ExerciseRow = memo(function ExerciseRow({
   const media = useMemo(() => mediaOf(exercise), [exercise]);
   const owned = equipmentText(exercise, selected);
   const chevron = getSize('w', 5);
+  // A phone in portrait draws the card 85 % of the short side wide; the text column keeps the room it leaves there.
+  const width = useColumnWidth();
   const inset = getSize('w', 2.5);
 
   const seeDetails = () => {
@@ -45,7 +48,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   };
 
   const texts = (
-    <View style={{ width: getSize('w', expanded ? 80 : 65), marginLeft: expanded ? 10 : 10 }}>
+    <View style={{ width: width - getSize('w', expanded ? 5 : 20), marginLeft: 10 }}>
       <AppText size={14}>{exercise.name}</AppText>
       <View style={styles.line}>
         <AppText size={10} font="Bold">
@@ -71,7 +74,7 @@ export const ExerciseRow = memo(function ExerciseRow({
       colors={getGradients().grey_base_to_grey_3}
       start={card.start}
       end={card.end}
-      style={[styles.card, { width: getSize('w', 85), marginTop: inset }]}
+      style={[styles.card, { width, marginTop: inset }]}
     >
       <Pressable
         accessibilityRole="button"
@@ -84,7 +87,7 @@ export const ExerciseRow = memo(function ExerciseRow({
           <View>
             <Image
               source={gif ? { uri: gif } : null}
-              style={{ width: getSize('w', 85), height: getSize('w', 40) }}
+              style={{ width, height: getSize('w', 40) }}
               contentFit="contain"
             />
             {texts}

@@ -14,7 +14,7 @@ import { AppText, getColors, getSize, SearchIcon } from '../../ui';
 import { ExerciseResults } from './ExerciseResults';
 import { SEARCH_MAX_LENGTH, searchLibrary } from './library';
 import { MuscleGroupFilter } from './muscles/MuscleGroupFilter';
-import { PageColumn } from '../PageColumn';
+import { PageColumn, useColumnWidth, useWindowWide } from '../PageColumn';
 
 /**
  * The exercise library of the Train home: the search field, the muscle-group filter and the results.
@@ -42,11 +42,13 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
   };
 
   const colors = getColors();
+  const column = useColumnWidth();
+  const windowWide = useWindowWide();
   const page = (
     <View>
       {top}
       <PageColumn>
-        <View style={[styles.field, { width: getSize('w', 85) }]}>
+        <View style={[styles.field, { width: column }]}>
           <TextInput
             value={searchInput}
             onChangeText={(text) => dispatch(setSearchInput(text))}
@@ -74,7 +76,7 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
         </View>
         <MuscleGroupFilter />
       </PageColumn>
-      <View style={[styles.divider, { width: getSize('w', 100) }]} />
+      <View style={[styles.divider, { width: windowWide }]} />
       <PageColumn>
         <View style={styles.clear}>
           <Pressable

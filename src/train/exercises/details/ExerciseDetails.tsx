@@ -32,15 +32,16 @@ export function ExerciseDetails() {
       style={styles.page}
       testID="screen-ExerciseDetails"
     >
-      {Object.keys(gifs).length > 0 ? (
-        <ExerciseGifCarousel gifs={gifs} />
-      ) : (
-        <View style={[styles.comingSoon, { height: getSize('h', 32.5) }]}>
-          <AppText size={18}>Exercise demo coming soon</AppText>
-        </View>
-      )}
-      <ScreenContainer>
-        <ScrollView contentContainerStyle={styles.column}>
+      {/* The demonstration scrolls with the texts: on a low window it would leave them no room. */}
+      <ScrollView>
+        {Object.keys(gifs).length > 0 ? (
+          <ExerciseGifCarousel gifs={gifs} />
+        ) : (
+          <View style={[styles.comingSoon, { height: getSize('h', 32.5) }]}>
+            <AppText size={18}>Exercise demo coming soon</AppText>
+          </View>
+        )}
+        <ScreenContainer fill={false} style={styles.column}>
           <View style={{ width: getSize('w', 85), paddingVertical: 16 }}>
             <AppText size={24}>{text(data.name)}</AppText>
             <AppText size={14} style={styles.info}>
@@ -62,8 +63,8 @@ export function ExerciseDetails() {
               icon={<PlusCircleIcon width={icon} height={icon} />}
             />
           </View>
-        </ScrollView>
-      </ScreenContainer>
+        </ScreenContainer>
+      </ScrollView>
     </SafeAreaView>
   );
 }

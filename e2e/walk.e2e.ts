@@ -1,0 +1,266 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { boxOf, layoutFaults, SHOTS, type Box, type CheckOptions } from './layoutCheck';
+import { isInFront, skipMyWorkoutsIntro, waitForScanEnabled, waitInFront } from './screens';
+import { signInAsDemo } from './signIn';
+
+// 17 December 2026 in St. John's: the seeded workouts of the month lie behind it.
+const START = Date.UTC(2026, 11, 17, 20, 0);
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
+];
+
+jest.setTimeout(180000);
+
+describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport) => {
+  let app: AppSession;
+  const faults: string[] = [];
+  const size = `${viewport.width}x${viewport.height}`;
+
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  beforeEach(async () => {
+    faults.length = 0;
+    app = await openApp({ startAt: START, timezoneId: 'America/St_Johns' });
+    await app.page.setViewportSize(viewport);
+    await skipMyWorkoutsIntro(app.page);
+  });
+  afterEach(() => app?.close());
+
+  /** Lets animations end, keeps a screenshot and notes every fault of the layout shown. */
+  async function look(name: string, options: CheckOptions = {}) {
+    const { page } = app;
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `walk-${name}-${size}.png`) });
+    for (const fault of await layoutFaults(page, options)) faults.push(`${name}: ${fault}`);
+  }
+  /** Notes a fault of placement that the general look does not see (a card out of line, a lopsided row). */
+  async function expectPlaced(
+    name: string,
+    holds: (window: Box) => Promise<boolean>,
+    what: string,
+  ) {
+    const { width, height } = app.page.viewportSize()!;
+    if (!(await holds({ x: 0, y: 0, width, height }))) faults.push(`${name}: ${what}`);
+  }
+  const shown = (screen: string) => waitInFront(app.page, screen);
+  const visible = (target: Locator) => target.filter({ visible: true }).first();
+  const button = (name: string) => visible(app.page.getByRole('button', { name, exact: true }));
+  const back = () => visible(app.page.getByLabel('backButton')).click();
+  /** From the Device screen, through the simulated bike, to the ride's start. */
+  async function connectBike(shots = false) {
+    const { page } = app;
+    const scan = page.getByRole('button', { name: 'SCAN' });
+    await scan.waitFor();
+    await waitForScanEnabled(page);
+    if (shots) await look('device');
+    await scan.click();
+    const bike = page.getByText('QD 2.0 - SIM01', { exact: true });
+    await bike.waitFor();
+    await bike.click();
+    await page.getByText("You're connected").waitFor();
+    if (shots) await look('connected');
+    await page.getByRole('button', { name: 'START WORKOUT' }).click();
+  }
+  const signIn = async () => {
+    await signInAsDemo(app.page, app.server);
+    await shown('Videos');
+  };
+
+  it('introduction, sign-in, Classes, filters, a class and its full-screen player', async () => {
+    const { page, server } = app;
+    await page.goto(server.url);
+    await page.getByLabel('carouselSignIn').waitFor();
+    await look('introduction');
+    await page.getByLabel('carouselSignIn').click();
+    await page.getByLabel('loginEmailField').waitFor();
+    await look('sign-in');
+    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+    await page.getByLabel('pwdField').fill(server.demoAccount.password);
+    await page.getByLabel('loginButton').click();
+    await shown('Videos');
+    await page.getByTestId('liveClassList').waitFor();
+    await page.getByTestId('videoCard').first().waitFor();
+    await page.getByText('JOIN CLASS').first().waitFor();
+    await look('classes');
+    // The running class's card, and the rows further down with the Quick Start invitation.
+    const running = page.getByTestId('liveClassCard').filter({ hasText: 'Elapsed' }).first();
+    await running.scrollIntoViewIfNeeded();
+    await look('classes-live');
+    await page.getByRole('button', { name: 'QUICKSTART' }).scrollIntoViewIfNeeded();
+    await look('classes-rows');
+    await expectPlaced(
+      'classes-rows',
+      async () => {
+        const invitation = await boxOf(page.getByTestId('quickstartCard'));
+        const card = await boxOf(
+          page.getByTestId('row-Indoor Cycle').getByTestId('videoCard').first(),
+        );
+        return Math.abs(invitation.x - card.x) <= 1;
+      },
+      'the Quick Start card lines up with the first cards of the rows',
+    );
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByLabel('filterModal').waitFor();
+    await look('filters');
+    await page.getByLabel('applyFiltersModalBtn').click();
+    await page.getByLabel('filterModal').waitFor({ state: 'hidden' });
+
+    // The first row is the cycling one: its class is joined through the bike connection.
+    await page.getByTestId('videoCard').first().click();
+    const player = page.getByTestId('videoPlayer');
+    await Promise.race([player.waitFor(), page.getByRole('button', { name: 'SCAN' }).waitFor()]);
+    if (!(await player.isVisible())) await connectBike();
+    await player.waitFor();
+    await look('class-page');
+    await page.getByLabel('fullScreen').click();
+    await page.getByLabel('leaveFullScreen').waitFor();
+    const hiddenControls = page.getByLabel('showPlayerControls');
+    if (await hiddenControls.isVisible()) await hiddenControls.click();
+    await look('full-screen-player');
+    await expectPlaced(
+      'full-screen-player',
+      async (window) => {
+        const slider = await boxOf(page.getByTestId('seekSlider'));
+        const right = window.width - (slider.x + slider.width);
+        return Math.abs(right - slider.x) <= 2;
+      },
+      'the slider stands as far from the right edge as from the left',
+    );
+
+    expect(faults).toEqual([]);
+  });
+
+  it('Quick Start from the Classes card to the ride', async () => {
+    const { page } = app;
+    await signIn();
+    await page.getByRole('button', { name: 'QUICKSTART' }).click();
+    await connectBike(true);
+    await shown('Quickstart');
+    await look('quick-start');
+
+    expect(faults).toEqual([]);
+  });
+
+  it("Train's two tabs, equipment select, exercise and workout details, the player and My Workouts", async () => {
+    const { page } = app;
+    await signIn();
+    await page.getByRole('tab', { name: /Train/ }).click();
+    await shown('MainTrain');
+    await visible(page.getByText('Cable Chest Press', { exact: true })).waitFor();
+    await look('train-exercises');
+    await expectPlaced(
+      'train-exercises',
+      async (window) => {
+        const field = await boxOf(page.getByPlaceholder('Search exercise by name'));
+        const rightEnd = window.width - (field.x + field.width);
+        return Math.abs(rightEnd - field.x) <= 2;
+      },
+      'the search field and the list stand centred under the tabs',
+    );
+    await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
+    await page.getByText('See Details', { exact: true }).click();
+    await shown('ExerciseDetails');
+    await look('exercise-details');
+    await back();
+    await shown('MainTrain');
+
+    await page.getByRole('button', { name: 'editEquipment' }).click();
+    await shown('EquipmentSelect');
+    await look('equipment-select');
+    await button('CONTINUE').click();
+    await shown('MainTrain');
+
+    await page.getByRole('tab', { name: 'WORKOUTS' }).click();
+    await page.getByText('BEGINNER', { exact: true }).waitFor();
+    await look('train-workouts');
+    await page.getByRole('button', { name: 'Two Move Starter' }).click();
+    await shown('WorkoutDetails');
+    await visible(page.getByText('UPPER BODY', { exact: true })).waitFor();
+    await look('workout-details');
+    await button('START WORKOUT').click();
+    await visible(page.getByLabel('repsField')).waitFor();
+    await look('workout-player');
+    await back();
+    await shown('WorkoutDetails');
+    await back();
+    await shown('MainTrain');
+
+    await button('My Workouts').click();
+    await shown('MyWorkouts');
+    await look('my-workouts');
+    await button('My Arm Day').click();
+    await shown('MyWorkout');
+    await look('my-workout');
+
+    expect(faults).toEqual([]);
+  });
+
+  it('Activity with a ride summary, More and its screens', async () => {
+    const { page } = app;
+    await signIn();
+    await page.getByRole('tab', { name: /Activity/ }).click();
+    await shown('MainActivity');
+    await page.getByRole('button', { name: '2026-12-05', exact: true }).click();
+    const ride = page
+      .locator('[data-testid^="dayCard-"]:visible')
+      .filter({ hasText: 'Quick Start' });
+    await ride.first().waitFor();
+    await look('activity');
+    await expectPlaced(
+      'activity',
+      async (window) => {
+        const card = await boxOf(ride.first());
+        return card.x + card.width <= window.width - 8;
+      },
+      'the day cards keep a margin from the right edge',
+    );
+    await ride.first().click();
+    await shown('VideoSummary');
+    await page.getByTestId('screen-VideoSummary').getByText('AVG POWER').waitFor();
+    await look('ride-summary');
+    // Each column scrolled to its end shows its last row clear of the tab bar.
+    await page.getByTestId('screen-VideoSummary').evaluate((screen) => {
+      for (const element of Array.from(screen.querySelectorAll('*')))
+        if (element.scrollHeight > element.clientHeight + 1)
+          element.scrollTop = element.scrollHeight;
+    });
+    await look('ride-summary-end');
+    await back();
+    await shown('MainActivity');
+
+    await page.getByRole('tab', { name: /More/ }).click();
+    await shown('Settings');
+    await look('settings');
+    for (const [row, screen] of [
+      ['Units', 'Units'],
+      ['FAQ', 'FAQ'],
+      ['Contact Us', 'Contact'],
+      ['Exercise & Equipment Safety', 'ExerciseSafety'],
+      ['Privacy Policy & Terms', 'PrivacyPolicy'],
+      ['Send App Feedback', 'Feedback'],
+    ]) {
+      await visible(page.getByLabel(row, { exact: true })).click();
+      await shown(screen);
+      await look(screen.toLowerCase());
+      if (screen === 'Feedback') {
+        await page.getByText('Close', { exact: true }).click();
+        await page.getByText('Report a problem').waitFor({ state: 'hidden' });
+        await look('feedback-closed');
+      }
+      await back();
+      await shown('Settings');
+    }
+    expect(await isInFront(page, 'Settings')).toBe(true);
+
+    expect(faults).toEqual([]);
+  });
+});
