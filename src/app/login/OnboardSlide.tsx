@@ -16,16 +16,7 @@ export interface SlideSize {
  * One page of the introduction: picture behind, logo, two headline lines and a body text. On a page lower than
  * the phone layout needs (landscape, large screens) the gap above the headline gives way, so every text shows.
  */
-export function OnboardSlide({
-  slide,
-  size,
-  onPictureSettled,
-}: {
-  slide: SlideContent;
-  size: SlideSize;
-  /** Called once the picture has loaded or failed to. */
-  onPictureSettled?: () => void;
-}) {
+export function OnboardSlide({ slide, size }: { slide: SlideContent; size: SlideSize }) {
   const { width, height } = size;
   const picture = assetUrl(slide.picture);
   const logo = assetUrl(LOGO_KEY);
@@ -37,7 +28,6 @@ export function OnboardSlide({
           <RemoteImage
             uri={picture}
             fit="cover"
-            onSettled={onPictureSettled}
             style={[styles.picture, { width, height: getSize('h', 50) }]}
           />
         ) : null}
