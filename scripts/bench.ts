@@ -14,6 +14,7 @@ import type { ExerciseLibrary } from '../src/api/types';
 import { PREDRAWN_ID } from '../src/app/predrawnId';
 import { searchLibrary } from '../src/train/exercises/library';
 import { ensureChromium } from './chromium.mjs';
+import { localSettings } from './build-settings.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -412,7 +413,7 @@ async function main() {
         [BLANK_DIST, 'bench/blank'],
       ];
   for (const [dist, project] of builds) {
-    const built = exportWeb(dist, 'test', {}, project);
+    const built = exportWeb(dist, localSettings('test'), project);
     if (built !== 0) process.exit(built);
   }
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
