@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
@@ -27,14 +27,17 @@ export function ExercisesTab({ top }: { top?: ReactNode }) {
   const picked = useAppSelector((state) => state.train.filters.body);
   // The text the results were made for: the one held when the tab was built, so building it searches nothing.
   const searchedFor = useRef(searchInput);
+  // The field draws each typed character at once; the search follows once it is on screen (only for the latest
+  // text when several characters came meanwhile).
+  const searchText = useDeferredValue(searchInput);
 
   useEffect(() => {
-    if (searchedFor.current === searchInput) return;
-    searchedFor.current = searchInput;
-    for (const group of searchLibrary(store.getState().train.exercises.base, searchInput)) {
+    if (searchedFor.current === searchText) return;
+    searchedFor.current = searchText;
+    for (const group of searchLibrary(store.getState().train.exercises.base, searchText)) {
       dispatch(setSearched(group));
     }
-  }, [dispatch, searchInput, store]);
+  }, [dispatch, searchText, store]);
 
   const clearFilters = () => {
     dispatch(setBodyFilter([]));
