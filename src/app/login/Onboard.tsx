@@ -38,11 +38,13 @@ export function Onboard() {
 
   useValidate();
 
-  // The page's pre-drawn copy of this screen gives way in the frame that first shows this one (its pictures are
-  // the copy's, already in the page), and a press on its SIGN IN meanwhile is this screen's.
+  // The page's pre-drawn copy of this screen gives way in the frame that first shows this one laid out in the
+  // measured pager (its pictures are the copy's, already in the page), and a press on its SIGN IN meanwhile is
+  // this screen's.
+  const laidOut = pagerHeight !== undefined;
   useLayoutEffect(() => {
-    if (dropPredrawnScreen()) openSignIn();
-  }, []);
+    if (laidOut && dropPredrawnScreen()) openSignIn();
+  }, [laidOut]);
 
   useFocusEffect(
     useCallback(() => {
