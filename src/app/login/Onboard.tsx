@@ -38,13 +38,11 @@ export function Onboard() {
 
   useValidate();
 
-  // The page's pre-drawn copy of this screen gives way in the frame that first shows this one laid out in the
-  // measured pager (its pictures are the copy's, already in the page), and a press on its SIGN IN meanwhile is
-  // this screen's.
-  const laidOut = pagerHeight !== undefined;
+  // The page's pre-drawn copy of this screen gives way in the frame that first shows this one (its pictures are
+  // the copy's, already in the page), and a press on its SIGN IN meanwhile is this screen's.
   useLayoutEffect(() => {
-    if (laidOut && dropPredrawnScreen()) openSignIn();
-  }, [laidOut]);
+    if (dropPredrawnScreen()) openSignIn();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -22,7 +22,9 @@ export function OnboardSlide({ slide, size }: { slide: SlideContent; size: Slide
   const logo = assetUrl(LOGO_KEY);
   const logoHeight = getSize('h', 12);
   return (
-    <View style={{ width, height }}>
+    // Until the pager is measured, the page fills the box the pager gives it (on the web, a box of its height), so
+    // its first frame is laid out as its last.
+    <View style={{ width, height: height ?? '100%' }}>
       <View style={[styles.top, { height: logoHeight + getSize('h', 40) }]}>
         {picture ? (
           <RemoteImage
