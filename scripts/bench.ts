@@ -111,12 +111,14 @@ const WATCH_TYPING = `(() => {
     const key = typing.keys[typing.keys.length - 1];
     if (key) requestAnimationFrame(() => (key.shown = performance.now()));
   }, { capture: true });
+  // A change of rows is a row put into the list or taken out of it (pictures that arrive are none).
+  const isRow = (node) =>
+    node.nodeType === 1 && (node.matches('[aria-expanded]') || node.querySelector('[aria-expanded]'));
   const list = document.querySelector('[data-testid="train-exercises-tab"]');
-  new MutationObserver(() => typing.changes.push(performance.now())).observe(list, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-  });
+  new MutationObserver((records) => {
+    const rows = records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isRow));
+    if (rows) typing.changes.push(performance.now());
+  }).observe(list, { subtree: true, childList: true });
 })()`;
 
 interface Typing {
@@ -222,7 +224,7 @@ async function measureTrainLibrary(browser: Browser) {
 }
 
 /** One wheel step over the row, as a quick finger moves it in a frame. */
-const WHEEL_STEP_PX = 120;
+const WHEEL_STEP_PX = 300;
 
 // In the page: the gap between every two frames and every long task, from now until `stop` is set.
 const WATCH_FRAMES = `(() => {

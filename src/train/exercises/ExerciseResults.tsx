@@ -91,7 +91,7 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       initialNumToRender={12}
-      windowSize={7}
+      windowSize={3}
     />
   );
 }
