@@ -65,6 +65,19 @@ async function tapAtFirstFrame(browser: Browser, url: string, slowdown: number) 
   }
 }
 
+/** The sides of the parts that the two drawings place more than a pixel apart (a part missing is far off). */
+function offByMoreThanAPixel(copy: Record<string, Box>, drawn: Record<string, Box | null>) {
+  return Object.keys(PARTS).flatMap((part) =>
+    (['x', 'y', 'width', 'height'] as const)
+      .map((side) => ({
+        part,
+        side,
+        off: Math.abs(copy[part][side] - (drawn[part]?.[side] ?? -1e4)),
+      }))
+      .filter(({ off }) => off > 1),
+  );
+}
+
 describe('the first screen', () => {
   let app: AppSession;
   beforeEach(async () => {
@@ -107,12 +120,7 @@ describe('the first screen', () => {
       await page.locator('#predrawn').waitFor({ state: 'detached' });
       await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
       const drawn = await boxes(page, 1);
-      const offByMoreThanAPixel = Object.keys(PARTS).flatMap((part) =>
-        (['x', 'y', 'width', 'height'] as const)
-          .map((side) => ({ part, side, off: Math.abs(copy[part][side] - drawn[part][side]) }))
-          .filter(({ off }) => off > 1),
-      );
-      expect(offByMoreThanAPixel).toEqual([]);
+      expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
       await page.getByLabel('carouselSignIn').click();
       await page.getByLabel('loginEmailField').waitFor({ state: 'visible' });
     },
@@ -157,16 +165,7 @@ describe('the first screen', () => {
       };
       const copy = (await page.evaluate('window.__copyBoxes')) as Record<string, Box>;
       expect(pictureDrawn).toBe(true);
-      const offByMoreThanAPixel = Object.keys(PARTS).flatMap((part) =>
-        (['x', 'y', 'width', 'height'] as const)
-          .map((side) => ({
-            part,
-            side,
-            off: Math.abs(copy[part][side] - (drawn[part]?.[side] ?? -1e4)),
-          }))
-          .filter(({ off }) => off > 1),
-      );
-      expect(offByMoreThanAPixel).toEqual([]);
+      expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
     },
   );
 
