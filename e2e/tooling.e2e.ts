@@ -123,15 +123,18 @@ async function until(check: () => boolean | Promise<boolean>, ms: number, what: 
 
 describe('the tooling around the web build', () => {
   it('refuses a release build with a plain http loopback address, before exporting anything', () => {
-    const outDir = join(freshDir(), 'dist');
-    const refused = buildRelease(outDir, {
-      ...releaseSettings('http://127.0.0.1:8081/content'),
-    });
-    expect(refused.status).not.toBe(0);
-    expect(refused.stderr).toContain(
-      'EXPO_PUBLIC_CONTENT_URL: "http://127.0.0.1:8081/content" must be https',
-    );
-    expect(existsSync(outDir)).toBe(false);
+    const parent = freshDir();
+    const outDir = join(parent, 'dist');
+    try {
+      const refused = buildRelease(outDir, releaseSettings('http://127.0.0.1:8081/content'));
+      expect(refused.status).not.toBe(0);
+      expect(refused.stderr).toContain(
+        'EXPO_PUBLIC_CONTENT_URL: "http://127.0.0.1:8081/content" must be https',
+      );
+      expect(existsSync(outDir)).toBe(false);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 
   it("builds a release with https settings as the measured build is built, and ships each build's own settings", () => {
