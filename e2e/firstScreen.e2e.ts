@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { signInAsDemo } from './signIn';
@@ -21,6 +21,61 @@ async function boxes(page: Page, copy: 0 | 1) {
     found[part] = box;
   }
   return found;
+}
+
+/**
+ * Loads the app in a fresh context and taps the pre-drawn SIGN IN the moment the page reports the first frame
+ * that shows it; tells whether the tap landed on the copy and whether the sign-in form then opened.
+ */
+async function tapAtFirstFrame(browser: Browser, url: string, slowdown: number) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    let shown: (centre: { x: number; y: number }) => void = () => {};
+    const firstFrame = new Promise<{ x: number; y: number }>((resolve) => (shown = resolve));
+    await page.exposeFunction('__signInShown', (x: number, y: number) => shown({ x, y }));
+    await page.addInitScript(`(function () {
+      addEventListener('pointerdown', (event) => {
+        const copy = document.getElementById('predrawn');
+        window.__tapOnCopy = Boolean(copy && copy.contains(event.target));
+      }, { capture: true, once: true });
+      (function look() {
+        const pill = document.querySelector('#predrawn .button');
+        if (pill && pill.checkVisibility()) {
+          const box = pill.getBoundingClientRect();
+          window.__signInShown(box.x + box.width / 2, box.y + box.height / 2);
+        } else requestAnimationFrame(look);
+      })();
+    })();`);
+    void page.goto(url).catch(() => undefined);
+    const centre = await firstFrame;
+    await page.mouse.click(centre.x, centre.y);
+    const signInForm = await page
+      .getByLabel('loginEmailField')
+      .waitFor({ state: 'visible', timeout: 20000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    return { tapOnCopy: await page.evaluate('window.__tapOnCopy === true'), signInForm };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The sides of the parts that the two drawings place more than a pixel apart (a part missing is far off). */
+function offByMoreThanAPixel(copy: Record<string, Box>, drawn: Record<string, Box | null>) {
+  return Object.keys(PARTS).flatMap((part) =>
+    (['x', 'y', 'width', 'height'] as const)
+      .map((side) => ({
+        part,
+        side,
+        off: Math.abs(copy[part][side] - (drawn[part]?.[side] ?? -1e4)),
+      }))
+      .filter(({ off }) => off > 1),
+  );
 }
 
 describe('the first screen', () => {
@@ -65,15 +120,64 @@ describe('the first screen', () => {
       await page.locator('#predrawn').waitFor({ state: 'detached' });
       await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
       const drawn = await boxes(page, 1);
-      const offByMoreThanAPixel = Object.keys(PARTS).flatMap((part) =>
-        (['x', 'y', 'width', 'height'] as const)
-          .map((side) => ({ part, side, off: Math.abs(copy[part][side] - drawn[part][side]) }))
-          .filter(({ off }) => off > 1),
-      );
-      expect(offByMoreThanAPixel).toEqual([]);
+      expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
       await page.getByLabel('carouselSignIn').click();
       await page.getByLabel('loginEmailField').waitFor({ state: 'visible' });
     },
+  );
+
+  it.each([
+    [390, 844],
+    [844, 390],
+  ])(
+    "the app's introduction takes the copy's place in the frame it is first drawn, in the copy's boxes and with its pictures (%i x %i)",
+    async (width, height) => {
+      const { page, server } = app;
+      await page.setViewportSize({ width, height });
+      // Each frame notes the copy's boxes; the moment the copy leaves the page, the app's own boxes and whether
+      // its picture is drawn are noted, before any frame can show the page without the copy.
+      await page.addInitScript(`(function () {
+        const parts = ${JSON.stringify(PARTS)};
+        const boxesOf = (copy) => Object.fromEntries(Object.entries(parts).map(([part, selectors]) => {
+          const element = document.querySelector(selectors[copy]);
+          const box = element && element.getBoundingClientRect();
+          return [part, box && { x: box.x, y: box.y, width: box.width, height: box.height }];
+        }));
+        window.__copyBoxes = null;
+        (function look() {
+          if (document.getElementById('predrawn')) window.__copyBoxes = boxesOf(0);
+          requestAnimationFrame(look);
+        })();
+        new MutationObserver((changes, observer) => {
+          if (!window.__copyBoxes || document.getElementById('predrawn')) return;
+          const picture = document.querySelector(parts.picture[1]);
+          window.__atHandOver = { boxes: boxesOf(1), pictureDrawn: Boolean(picture && picture.complete && picture.naturalWidth > 0) };
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      })();`);
+      await page.goto(server.url);
+      const handOver = await page.waitForFunction('window.__atHandOver', undefined, {
+        timeout: 20000,
+      });
+      const { boxes: drawn, pictureDrawn } = (await handOver.jsonValue()) as {
+        boxes: Record<string, Box | null>;
+        pictureDrawn: boolean;
+      };
+      const copy = (await page.evaluate('window.__copyBoxes')) as Record<string, Box>;
+      expect(pictureDrawn).toBe(true);
+      expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
+    },
+  );
+
+  it.each([1, 4])(
+    'a tap on SIGN IN in the first frame that shows it opens the sign-in form, in five fresh loads (%ix CPU slow-down)',
+    async (slowdown) => {
+      for (let load = 0; load < 5; load += 1) {
+        const reached = await tapAtFirstFrame(app.browser, app.server.url, slowdown);
+        expect(reached).toEqual({ tapOnCopy: true, signInForm: true });
+      }
+    },
+    120000,
   );
 
   it('draws no copy of the introduction for a stored session, and opens the tabs', async () => {

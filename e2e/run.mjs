@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { localSettings } from '../scripts/build-settings.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 
 const chromium = ensureChromium();
@@ -15,7 +16,7 @@ function run(command, args, extraEnv = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const built = exportWeb('dist', 'test');
+const built = exportWeb('dist', localSettings('test'));
 if (built !== 0) process.exit(built);
 run('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
   TZ: 'America/St_Johns',

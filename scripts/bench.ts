@@ -14,27 +14,34 @@ import type { ExerciseLibrary } from '../src/api/types';
 import { PREDRAWN_ID } from '../src/app/predrawnId';
 import { searchLibrary } from '../src/train/exercises/library';
 import { ensureChromium } from './chromium.mjs';
+import { localSettings } from './build-settings.mjs';
 import { exportWeb } from './export-web.mjs';
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const BLANK_DIST = 'bench/results/blank-dist';
 
 export const BUDGETS = {
-  /** The app's first screen against the blank app's first text. */
-  firstScreenRatio: 1.8,
-  /** JavaScript fetched before the first screen answers presses. */
+  /** The app's first paint (its introduction in its faces) against the blank app's first text, at both speeds. */
+  firstPaintRatio: 1.0,
+  /** The moment the app's own introduction answers a press against the blank app's first text, at both speeds. */
+  readyRatio: 1.8,
+  /** JavaScript fetched before the introduction answers presses. */
   firstScreenGzipKB: 250,
-  /** The heap once the first screen answers presses, against the blank app's. */
+  /** The heap once the introduction answers presses, against the blank app's. */
   heapRatio: 2,
-  /** The first press of each tab after sign-in to that tab's first screen. */
+  /** The first press of each tab after sign-in to that tab's content. */
   firstTabPressMs: 300,
+  /** A character typed into the search of 1000 exercises to the frame that shows it, at a 4x CPU slow-down. */
+  typedCharacterMs: 50,
+  /** How long the list keeps drawing once a search's results show, at a 4x CPU slow-down. */
+  drawingAfterResultsMs: 150,
 };
 
 /**
  * What each app draws first, and how a page of it tells: `shown` once it is on screen in its own faces (the app's
- * page draws a copy of its introduction before its code has run), `ready` once the app's own screen is there and
- * answers presses.
+ * page draws a copy of its introduction before its code has run), `ready` once the app's own control is the one
+ * under the pointer at its centre (the copy gone), so a press reaches it.
  */
 const FIRST_SCREEN = {
   blank: { shown: '[data-testid="blankText"]', faces: [], ready: '[data-testid="blankText"]' },
@@ -45,12 +52,14 @@ const FIRST_SCREEN = {
   },
 };
 
-/** Each tab and the screens that may open first in it. */
-const TABS: [string, string[]][] = [
-  ['Train', ['EquipmentSelect', 'MainTrain']],
-  ['Activity', ['MainActivity']],
-  ['More', ['Settings']],
-  ['Classes', ['Videos']],
+const CLASS_CARD = '[data-testid="videoCard"]';
+
+/** Each tab and what shows that its content, with its data, is there. */
+const TABS: [string, string][] = [
+  ['Train', '[data-testid="train-exercises-tab"] [aria-expanded]'],
+  ['Activity', '[data-testid^="dots-"]'],
+  ['More', '[aria-label="signOutButton"]'],
+  ['Classes', CLASS_CARD],
 ];
 
 type AppName = keyof typeof FIRST_SCREEN;
@@ -72,7 +81,6 @@ const ratio = (value: number, base: number) => +(value / base).toFixed(2);
 
 const ARCHIVE_ROW = 'Archive';
 const ARCHIVE_TAG_ID = 306;
-const ARCHIVE_PAGES = 100;
 
 const LIBRARY_SIZE = 1000;
 
@@ -88,10 +96,53 @@ async function closeMyWorkoutsIntro(page: Page) {
   );
 }
 
+const TYPED = 'cur';
+/** The pause between two typed characters: a quick typist's. */
+const KEY_GAP_MS = 120;
+
+// In the page: for each key, when it went down and the first frame after the field took it; every change of the
+// list's rows. A text, not a function (see watchFirstScreen).
+const WATCH_TYPING = `(() => {
+  const typing = { keys: [], changes: [] };
+  window.benchTyping = typing;
+  // Caught on the way down: the field's own handler stops the key from bubbling.
+  addEventListener('keydown', () => typing.keys.push({ down: performance.now(), shown: 0 }), { capture: true });
+  addEventListener('input', () => {
+    const key = typing.keys[typing.keys.length - 1];
+    if (key) requestAnimationFrame(() => (key.shown = performance.now()));
+  }, { capture: true });
+  // A change of rows is a row put into the list or taken out of it (pictures that arrive are none).
+  const isRow = (node) =>
+    node.nodeType === 1 && (node.matches('[aria-expanded]') || node.querySelector('[aria-expanded]'));
+  const list = document.querySelector('[data-testid="train-exercises-tab"]');
+  new MutationObserver((records) => {
+    const rows = records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isRow));
+    if (rows) typing.changes.push(performance.now());
+  }).observe(list, { subtree: true, childList: true });
+})()`;
+
+interface Typing {
+  keys: { down: number; shown: number }[];
+  changes: number[];
+}
+
+/** Signs in through the introduction and the form, and waits for the tabs. */
+async function signIn(page: Page, server: DevServer) {
+  await page.goto(server.url);
+  await page.getByLabel('carouselSignIn').click();
+  await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
+  await page.getByLabel('pwdField').fill(server.demoAccount.password);
+  await page.getByLabel('loginButton').click();
+  await page
+    .getByRole('tab', { name: /Classes/ })
+    .first()
+    .waitFor();
+}
+
 /**
- * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the time from a keystroke
- * in the search field to the results' commit into the list and to the next frame, and from a Train press to the
- * first rows.
+ * The exercise library at 1000 exercises: one keystroke's three searches (in Node), the Train press to the first
+ * rows and, at a 4x CPU slow-down, "cur" typed into the search field: each character to the frame that shows it,
+ * the last key to the frame that shows its results, and how long the list keeps drawing after that.
  */
 async function measureTrainLibrary(browser: Browser) {
   const all = libraryOfSize(loadFixtures().exercises, LIBRARY_SIZE);
@@ -110,27 +161,20 @@ async function measureTrainLibrary(browser: Browser) {
     laterKeystroke.push(performance.now() - start);
   }
 
-  const keystrokeToCommit: number[] = [];
-  const keystrokeToPaint: number[] = [];
+  const typedCharacter: number[] = [];
+  const lastKeyToResults: number[] = [];
+  const drawingAfterResults: number[] = [];
   const trainPressToRows: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const server = await startDevServer({ distDir: APP_DIST, exerciseCount: LIBRARY_SIZE });
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
-    await page
-      .getByRole('tab', { name: /Classes/ })
-      .first()
-      .waitFor();
+    await signIn(page, server);
     const pressTrain = await tap(page, page.getByRole('tab', { name: /Train/ }));
     const pressed = Date.now();
     await pressTrain();
     await page.getByText('Collapse', { exact: true }).first().waitFor();
-    await page.locator('[data-testid="train-exercises-tab"] [aria-expanded]').first().waitFor();
+    await page.locator(TABS[0][1]).first().waitFor();
     trainPressToRows.push(Date.now() - pressed);
     await closeMyWorkoutsIntro(page);
 
@@ -138,128 +182,132 @@ async function measureTrainLibrary(browser: Browser) {
     await field.focus();
     // Let the rows drawn in batches after the press and their pictures settle first.
     await page.waitForTimeout(3000);
-    // In the page: when the key went down, when React put the new results into the list (its first change of
-    // rows after the key) and the frame after that.
-    await page.evaluate(() => {
-      const marks = { down: 0, commit: 0, painted: 0 };
-      (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-      // Caught on the way down: the field's own handler stops the key from bubbling.
-      window.addEventListener('keydown', () => (marks.down = performance.now()), {
-        once: true,
-        capture: true,
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(WATCH_TYPING);
+    for (const character of TYPED) {
+      await page.keyboard.press(character);
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
+    // Typing is over once the list has kept still for a second and a half.
+    const quiet = () =>
+      page.evaluate(() => {
+        const { changes } = (window as unknown as { benchTyping: Typing }).benchTyping;
+        return performance.now() - (changes[changes.length - 1] ?? 0) > 1500;
       });
-      const list = document.querySelector('[data-testid="train-exercises-tab"]')!;
-      const observer = new MutationObserver(() => {
-        if (marks.down === 0 || marks.commit !== 0) return;
-        marks.commit = performance.now();
-        requestAnimationFrame(() => (marks.painted = performance.now()));
-        observer.disconnect();
-      });
-      observer.observe(list, { subtree: true, childList: true, characterData: true });
-    });
-    await page.keyboard.press('c');
-    await page.waitForFunction(
-      () => (window as unknown as { benchMarks: { painted: number } }).benchMarks.painted > 0,
-      undefined,
-      { timeout: 20000 },
+    const deadline = Date.now() + 30000;
+    while (!(await quiet()) && Date.now() < deadline) await page.waitForTimeout(100);
+    const typing = await page.evaluate(
+      () => (window as unknown as { benchTyping: Typing }).benchTyping,
     );
-    const marks = await page.evaluate(
-      () =>
-        (window as unknown as { benchMarks: { down: number; commit: number; painted: number } })
-          .benchMarks,
-    );
-    keystrokeToCommit.push(marks.commit - marks.down);
-    keystrokeToPaint.push(marks.painted - marks.down);
+    const lastKey = typing.keys[typing.keys.length - 1];
+    const results = typing.changes.find((at) => at > lastKey.down) ?? lastKey.down;
+    const last = typing.changes[typing.changes.length - 1] ?? results;
+    typedCharacter.push(Math.max(...typing.keys.map((key) => key.shown - key.down)));
+    lastKeyToResults.push(results - lastKey.down);
+    drawingAfterResults.push(last - results);
+    await cdp.detach();
     await context.close();
     await server.close();
   }
-  const round = (ms: number) => +ms.toFixed(2);
+  const round = (ms: number) => +ms.toFixed(1);
   return {
     exercises: LIBRARY_SIZE,
     threeSearchesFirstKeystrokeMs: round(median(firstKeystroke)),
     threeSearchesLaterKeystrokeMs: round(median(laterKeystroke)),
-    keystrokeToResultsCommittedMs: round(median(keystrokeToCommit)),
-    keystrokeToNextFrameMs: round(median(keystrokeToPaint)),
     trainPressToFirstRowsMs: median(trainPressToRows),
+    typed: TYPED,
+    typedCharacterToFrameMs4xSlowdown: round(median(typedCharacter)),
+    lastKeyToResultsMs4xSlowdown: round(median(lastKeyToResults)),
+    drawingAfterResultsMs4xSlowdown: round(median(drawingAfterResults)),
   };
 }
 
-/** The Classes tab: sign-in and tab press to the first row's cards, and what a 1000-class row keeps mounted. */
-async function measureClassesTab(browser: Browser) {
-  const firstCards = (page: Page) =>
-    page
-      .getByTestId('row-Indoor Cycle')
-      .getByTestId('videoCard')
-      .first()
-      .waitFor({ timeout: 30000 });
-  const signInToCards: number[] = [];
-  const tabToCards: number[] = [];
-  let mountedCards = 0;
-  let loadedPages = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const server = await startDevServer({ distDir: APP_DIST, archiveRow: true });
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    const signIn = await tap(page, page.getByLabel('loginButton'));
-    const pressed = Date.now();
-    await signIn();
-    await firstCards(page);
-    signInToCards.push(Date.now() - pressed);
+/** One wheel step over the row, as a quick finger moves it in a frame. */
+const WHEEL_STEP_PX = 300;
 
-    await page.getByRole('tab', { name: /More/ }).first().click();
-    // Tabs in the background stay in the page, hidden from assistive technology.
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="screen-Videos"]')?.closest('[aria-hidden="true"]'),
-    );
-    const pressClasses = await tap(page, page.getByRole('tab', { name: /Classes/ }).first());
-    const tabPressed = Date.now();
-    await pressClasses();
-    await firstCards(page);
-    tabToCards.push(Date.now() - tabPressed);
+// In the page: the gap between every two frames and every long task, from now until `stop` is set.
+const WATCH_FRAMES = `(() => {
+  const watch = { gaps: [], longTasks: [], stop: false };
+  window.benchFrames = watch;
+  let last = performance.now();
+  const frame = (now) => {
+    watch.gaps.push(now - last);
+    last = now;
+    if (!watch.stop) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
 
-    if (run === 0) {
-      // Scroll the archive row to its end page after page until all its classes have loaded.
-      const row = page.getByTestId(`row-${ARCHIVE_ROW}`);
-      await row.scrollIntoViewIfNeeded({ timeout: 30000 });
-      const pagesAsked = () =>
-        server.log.filter(
-          (entry) =>
-            entry.path === '/content/classes' && entry.query.includes(`machine=${ARCHIVE_TAG_ID}&`),
-        ).length;
-      for (let next = 1; next < ARCHIVE_PAGES; next += 1) {
-        const before = pagesAsked();
-        await row.evaluate((list) => {
-          list.scrollLeft = list.scrollWidth;
-        });
-        const deadline = Date.now() + 5000;
-        while (pagesAsked() === before && Date.now() < deadline) await page.waitForTimeout(20);
-        if (pagesAsked() === before) break;
-        await page.waitForTimeout(50);
-      }
-      await row.evaluate((list) => {
-        list.scrollLeft = list.scrollWidth;
-      });
-      await page.waitForTimeout(500);
-      const pageNumbers = server.log
-        .filter((entry) => entry.query.includes(`machine=${ARCHIVE_TAG_ID}&`))
-        .map((entry) => Number(/(?:^|&)page=(\d+)/.exec(entry.query)?.[1] ?? 0));
-      loadedPages = Math.max(...pageNumbers) + 1;
-      mountedCards = await row.getByTestId('videoCard').count();
+/**
+ * The row of 1000 classes of the Classes tab, scrolled to its end as a finger does, wheel step after wheel step
+ * (the row asks for its next page as it nears its end): the frames over 33 ms, the long tasks, the heap after
+ * and the cards it keeps mounted. Once: the row alone takes most of a minute.
+ */
+async function measureArchiveRow(browser: Browser) {
+  const server = await startDevServer({ distDir: APP_DIST, archiveRow: true });
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const page = await context.newPage();
+  try {
+    await signIn(page, server);
+    const row = page.getByTestId(`row-${ARCHIVE_ROW}`);
+    await row.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await row.locator(CLASS_CARD).first().waitFor({ timeout: 30000 });
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The archive row is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const pagesAsked = () =>
+      server.log.filter(
+        (entry) =>
+          entry.path === '/content/classes' && entry.query.includes(`machine=${ARCHIVE_TAG_ID}&`),
+      ).length;
+    const atEnd = () =>
+      row.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1);
+    await page.evaluate(WATCH_FRAMES);
+    const started = Date.now();
+    for (;;) {
+      await page.mouse.wheel(WHEEL_STEP_PX, 0);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      if (!(await atEnd())) continue;
+      // At the end of what has come: the next page follows, or this is the row's end.
+      const before = pagesAsked();
+      const deadline = Date.now() + 3000;
+      while (pagesAsked() === before && Date.now() < deadline) await page.waitForTimeout(20);
+      if (pagesAsked() === before) break;
+      await page.waitForTimeout(100);
     }
+    const scrolledMs = Date.now() - started;
+    const watch = (await page.evaluate(() => {
+      const frames = (window as unknown as { benchFrames: { stop: boolean } }).benchFrames;
+      frames.stop = true;
+      return frames;
+    })) as unknown as { gaps: number[]; longTasks: number[] };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    await cdp.detach();
+    const pageNumbers = server.log
+      .filter((entry) => entry.query.includes(`machine=${ARCHIVE_TAG_ID}&`))
+      .map((entry) => Number(/(?:^|&)page=(\d+)/.exec(entry.query)?.[1] ?? 0));
+    const loadedPages = Math.max(...pageNumbers) + 1;
+    return {
+      classesLoaded: Math.min(loadedPages * 10, 1000),
+      scrolledMs,
+      frames: watch.gaps.length,
+      framesOver33Ms: watch.gaps.filter((gap) => gap > 33).length,
+      longestFrameMs: Math.round(Math.max(...watch.gaps)),
+      longTasks: watch.longTasks.length,
+      longTasksTotalMs: Math.round(watch.longTasks.reduce((sum, ms) => sum + ms, 0)),
+      heapAfterMB: +(heap.usedSize / 1048576).toFixed(1),
+      mountedCards: await row.locator(CLASS_CARD).count(),
+    };
+  } finally {
     await context.close();
     await server.close();
   }
-  return {
-    signInToFirstCardsMs: median(signInToCards),
-    classesTabToFirstCardsMs: median(tabToCards),
-    archiveRowPagesLoaded: loadedPages,
-    archiveRowClassesLoaded: Math.min(loadedPages * 10, 1000),
-    archiveRowMountedCards: mountedCards,
-  };
 }
 
 /** Every JavaScript chunk of the build with its raw and gzip size, largest first. */
@@ -281,24 +329,51 @@ function fileSizes(dist: string, urlPath: string) {
 }
 
 // Marks, in the page's own clock, the first animation frame at which the first screen shows in its faces, and the
-// first at which the app's own screen has taken its place. A text, not a function: tsx would wrap a function's
-// inner names in a helper the page lacks.
+// first at which the app's own control is the one a press at its centre reaches (the copy gone). A text, not a
+// function: tsx would wrap a function's inner names in a helper the page lacks.
 const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName]) => `
   (function look() {
     const visible = (selector) => {
       const element = document.querySelector(selector);
       return Boolean(element && element.checkVisibility());
     };
+    const underPointer = (selector) => {
+      const element = document.querySelector(selector);
+      if (!element || !element.checkVisibility()) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return Boolean(hit && element.contains(hit));
+    };
     const now = performance.now();
     const inFaces = ${JSON.stringify(faces)}.every((face) => document.fonts.check('14px "' + face + '"'));
     if (window.__firstScreenAt === undefined && visible(${JSON.stringify(shown)}) && inFaces)
       window.__firstScreenAt = now;
-    if (visible(${JSON.stringify(ready)}) && !document.getElementById(${JSON.stringify(PREDRAWN_ID)})) {
+    if (underPointer(${JSON.stringify(ready)})) {
       window.__firstScreenAt ??= now;
       window.__readyAt = now;
     } else requestAnimationFrame(look);
   })();
 `;
+
+/** Raw and gzip bytes of the JavaScript the page has fetched (up to `before`, in its clock). */
+async function scriptsFetched(page: Page, dist: string, before = Infinity) {
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    before === Infinity ? Number.MAX_VALUE : before,
+  );
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(scripts)) {
+    const sizes = fileSizes(dist, path);
+    raw += sizes.raw;
+    gzip += sizes.gzip;
+  }
+  return { raw, gzip };
+}
 
 async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
   await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
@@ -315,26 +390,12 @@ async function loadOnce(page: Page, server: DevServer, app: AppName, dist: strin
       { timeout: 60000 },
     )
   ).jsonValue()) as { firstScreenMs: number; readyMs: number };
-  const scripts = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= before)
-        .map((entry) => new URL(entry.name).pathname),
-    readyMs,
-  );
-  let jsRaw = 0;
-  let jsGzip = 0;
-  for (const path of scripts) {
-    const sizes = fileSizes(dist, path);
-    jsRaw += sizes.raw;
-    jsGzip += sizes.gzip;
-  }
+  const js = await scriptsFetched(page, dist, readyMs);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return { firstScreenMs, readyMs, jsRaw, jsGzip, heapBytes: heap.usedSize };
+  return { firstScreenMs, readyMs, jsRaw: js.raw, jsGzip: js.gzip, heapBytes: heap.usedSize };
 }
 
 /**
@@ -348,42 +409,48 @@ async function tap(page: Page, control: Locator): Promise<() => Promise<void>> {
   return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Milliseconds from the press to the first frame that shows one of `screens` in front. */
-async function pressToScreen(page: Page, press: () => Promise<void>, screens: string[]) {
+/** Milliseconds from the press to the first frame that shows `content` on the screen in front. */
+async function pressToContent(page: Page, press: () => Promise<void>, content: string) {
   const pressedAt = await page.evaluate(() => performance.now());
   await press();
   const shownAt = await page.waitForFunction(
-    (names) => {
-      const inFront = names.some((name) => {
-        const element = document.querySelector(`[data-testid="screen-${name}"]`);
-        return (
+    (selector) => {
+      // Screens in the background stay in the page, hidden from assistive technology.
+      const inFront = Array.from(document.querySelectorAll(selector)).some(
+        (element) =>
           element instanceof HTMLElement &&
           element.checkVisibility() &&
-          element.closest('[aria-hidden="true"]') === null
-        );
-      });
+          element.closest('[aria-hidden="true"]') === null,
+      );
       return inFront ? performance.now() : false;
     },
-    screens,
-    { polling: 'raf', timeout: 10000 },
+    content,
+    { polling: 'raf', timeout: 15000 },
   );
   return Math.round(((await shownAt.jsonValue()) as number) - pressedAt);
 }
 
-async function signInAndTabs(page: Page, server: DevServer) {
+/**
+ * After the load: the sign-in, its "SIGN IN" press to the first class card of the Classes tab it lands on, then
+ * the first press of each tab to its content, and the JavaScript fetched by then (with what the sign-in screen
+ * fetched ahead).
+ */
+async function signInAndTabs(page: Page, server: DevServer, dist: string) {
   await page.getByLabel('carouselSignIn').click();
   await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
   await page.getByLabel('pwdField').fill(server.demoAccount.password);
-  const signInMs = await pressToScreen(page, await tap(page, page.getByLabel('loginButton')), [
-    'Videos',
-  ]);
+  const signInMs = await pressToContent(
+    page,
+    await tap(page, page.getByLabel('loginButton')),
+    CLASS_CARD,
+  );
   const tabs: Record<string, number> = {};
-  for (const [tab, screens] of TABS) {
+  for (const [tab, content] of TABS) {
     const press = await tap(page, page.getByRole('tab', { name: new RegExp(tab) }));
-    tabs[tab] = await pressToScreen(page, press, screens);
+    tabs[tab] = await pressToContent(page, press, content);
     if (tab === 'Train') await closeMyWorkoutsIntro(page);
   }
-  return { signInMs, tabs };
+  return { signInMs, tabs, js: await scriptsFetched(page, dist) };
 }
 
 async function run(browser: Browser, app: AppName, slowdown: number, journey: boolean) {
@@ -395,7 +462,7 @@ async function run(browser: Browser, app: AppName, slowdown: number, journey: bo
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   try {
     const load = await loadOnce(page, server, app, dist);
-    const after = journey ? await signInAndTabs(page, server) : undefined;
+    const after = journey ? await signInAndTabs(page, server, dist) : undefined;
     return { load, after };
   } finally {
     await context.close();
@@ -412,7 +479,7 @@ async function main() {
         [BLANK_DIST, 'bench/blank'],
       ];
   for (const [dist, project] of builds) {
-    const built = exportWeb(dist, 'test', {}, project);
+    const built = exportWeb(dist, localSettings('test'), project);
     if (built !== 0) process.exit(built);
   }
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
@@ -430,6 +497,7 @@ async function main() {
   const js = { blank: { raw: 0, gzip: 0 }, app: { raw: 0, gzip: 0 } };
   const signIns: number[] = [];
   const tabPresses: Record<string, number[]> = {};
+  let jsUntilTabs = { raw: 0, gzip: 0 };
   for (const [slot, slowdown] of SLOWDOWNS.entries()) {
     for (let i = 0; i < RUNS; i += 1) {
       // Alternate the two apps so that a slow moment of the machine touches both alike.
@@ -442,11 +510,12 @@ async function main() {
         if (after) {
           signIns.push(after.signInMs);
           for (const [tab, ms] of Object.entries(after.tabs)) (tabPresses[tab] ??= []).push(ms);
+          jsUntilTabs = after.js;
         }
       }
     }
   }
-  const classesTab = await measureClassesTab(browser);
+  const archiveRow = await measureArchiveRow(browser);
   const trainLibrary = await measureTrainLibrary(browser);
   await browser.close();
 
@@ -463,11 +532,12 @@ async function main() {
   const tabs = Object.fromEntries(
     Object.entries(tabPresses).map(([tab, values]) => [tab, median(values)]),
   );
+  // Both the app's first paint and the moment it answers are set against the blank app's first text.
   const ratios = {
     firstScreen: ratio(app.firstScreenMs, blank.firstScreenMs),
     firstScreen4xSlowdown: ratio(app.firstScreenMs4xSlowdown, blank.firstScreenMs4xSlowdown),
-    ready: ratio(app.readyMs, blank.readyMs),
-    ready4xSlowdown: ratio(app.readyMs4xSlowdown, blank.readyMs4xSlowdown),
+    ready: ratio(app.readyMs, blank.firstScreenMs),
+    ready4xSlowdown: ratio(app.readyMs4xSlowdown, blank.firstScreenMs4xSlowdown),
     jsGzip: ratio(app.jsBeforeFirstScreen.gzipKB, blank.jsBeforeFirstScreen.gzipKB),
     heap: ratio(median(heaps.app), median(heaps.blank)),
   };
@@ -477,9 +547,10 @@ async function main() {
     blank,
     app,
     ratios,
-    signInToTabsMs: median(signIns),
+    jsUntilTabsWork: { rawKB: kb(jsUntilTabs.raw), gzipKB: kb(jsUntilTabs.gzip) },
+    signInToFirstClassCardMs: median(signIns),
     firstTabPressMs: tabs,
-    classesTab,
+    archiveRow,
     trainLibrary,
     budgets: BUDGETS,
   };
@@ -487,20 +558,102 @@ async function main() {
   writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
   console.log(JSON.stringify(results, null, 2));
 
-  const broken = [
-    ratios.firstScreen > BUDGETS.firstScreenRatio &&
-      `first screen ${ratios.firstScreen} times the blank app's first text (budget ${BUDGETS.firstScreenRatio})`,
-    app.jsBeforeFirstScreen.gzipKB > BUDGETS.firstScreenGzipKB &&
-      `${app.jsBeforeFirstScreen.gzipKB} KB gzip of JavaScript before the first screen answers (budget ${BUDGETS.firstScreenGzipKB} KB)`,
-    ratios.heap > BUDGETS.heapRatio &&
-      `heap ${ratios.heap} times the blank app's (budget ${BUDGETS.heapRatio})`,
-    ...Object.entries(tabs).map(
-      ([tab, ms]) =>
-        ms > BUDGETS.firstTabPressMs &&
-        `first ${tab} press ${ms} ms to its first screen (budget ${BUDGETS.firstTabPressMs} ms)`,
-    ),
-  ].filter((line): line is string => typeof line === 'string');
-  for (const line of broken) console.error(`Over budget: ${line}`);
+  // Every figure beside the blank app's and its budget; `over` says whether the budget is broken.
+  const rows: { figure: string; app: string; blank: string; budget: string; over: boolean }[] = [];
+  const row = (figure: string, appText: string, blankText = '', budget = '', over = false) =>
+    rows.push({ figure, app: appText, blank: blankText, budget, over });
+  const ms = (value: number) => `${value} ms`;
+  const times = (value: number) => `${value} times`;
+  for (const [label, slot] of [
+    ['', ''],
+    [' (4x CPU slow-down)', '4xSlowdown'],
+  ] as const) {
+    const paint = slot ? ratios.firstScreen4xSlowdown : ratios.firstScreen;
+    const answers = slot ? ratios.ready4xSlowdown : ratios.ready;
+    const blankText = slot ? blank.firstScreenMs4xSlowdown : blank.firstScreenMs;
+    row(
+      `first paint against the blank app's first text${label}`,
+      `${ms(slot ? app.firstScreenMs4xSlowdown : app.firstScreenMs)}: ${times(paint)}`,
+      ms(blankText),
+      `at most ${times(BUDGETS.firstPaintRatio)}`,
+      paint > BUDGETS.firstPaintRatio,
+    );
+    row(
+      `introduction answering a press (copy gone, SIGN IN under the pointer)${label}`,
+      `${ms(slot ? app.readyMs4xSlowdown : app.readyMs)}: ${times(answers)}`,
+      ms(blankText),
+      `at most ${times(BUDGETS.readyRatio)}`,
+      answers > BUDGETS.readyRatio,
+    );
+  }
+  row(
+    'JavaScript before the introduction answers',
+    `${app.jsBeforeFirstScreen.rawKB} KB raw, ${app.jsBeforeFirstScreen.gzipKB} KB gzip`,
+    `${blank.jsBeforeFirstScreen.rawKB} KB raw, ${blank.jsBeforeFirstScreen.gzipKB} KB gzip`,
+    `at most ${BUDGETS.firstScreenGzipKB} KB gzip`,
+    app.jsBeforeFirstScreen.gzipKB > BUDGETS.firstScreenGzipKB,
+  );
+  row(
+    'JavaScript fetched until the tabs work (with what sign-in fetches ahead)',
+    `${results.jsUntilTabsWork.rawKB} KB raw, ${results.jsUntilTabsWork.gzipKB} KB gzip`,
+  );
+  row(
+    'heap once the introduction answers',
+    `${app.heapAfterFirstScreenMB} MB: ${times(ratios.heap)}`,
+    `${blank.heapAfterFirstScreenMB} MB`,
+    `at most ${times(BUDGETS.heapRatio)}`,
+    ratios.heap > BUDGETS.heapRatio,
+  );
+  row('"SIGN IN" to the first class card (Classes)', ms(results.signInToFirstClassCardMs));
+  for (const [tab, value] of Object.entries(tabs)) {
+    row(
+      `first ${tab} press to its content`,
+      ms(value),
+      '',
+      `at most ${ms(BUDGETS.firstTabPressMs)}`,
+      value > BUDGETS.firstTabPressMs,
+    );
+  }
+  row(
+    `row of 1000 classes scrolled by wheel steps to its end (${archiveRow.classesLoaded} loaded)`,
+    `${archiveRow.framesOver33Ms} of ${archiveRow.frames} frames over 33 ms (longest ${ms(archiveRow.longestFrameMs)}), ` +
+      `${archiveRow.longTasks} long tasks (${ms(archiveRow.longTasksTotalMs)}), heap ${archiveRow.heapAfterMB} MB, ` +
+      `${archiveRow.mountedCards} cards mounted`,
+  );
+  row(
+    "library of 1000: one keystroke's three searches (Node)",
+    `${ms(trainLibrary.threeSearchesFirstKeystrokeMs)} first, ${ms(trainLibrary.threeSearchesLaterKeystrokeMs)} later`,
+  );
+  row('library of 1000: Train press to the first rows', ms(trainLibrary.trainPressToFirstRowsMs));
+  row(
+    `library of 1000: a character of "${TYPED}" typed to the frame that shows it (4x CPU slow-down)`,
+    ms(trainLibrary.typedCharacterToFrameMs4xSlowdown),
+    '',
+    `at most ${ms(BUDGETS.typedCharacterMs)}`,
+    trainLibrary.typedCharacterToFrameMs4xSlowdown > BUDGETS.typedCharacterMs,
+  );
+  row(
+    'library of 1000: last key to its results (4x CPU slow-down)',
+    ms(trainLibrary.lastKeyToResultsMs4xSlowdown),
+  );
+  row(
+    'library of 1000: the list still drawing after the results show (4x CPU slow-down)',
+    ms(trainLibrary.drawingAfterResultsMs4xSlowdown),
+    '',
+    `at most ${ms(BUDGETS.drawingAfterResultsMs)}`,
+    trainLibrary.drawingAfterResultsMs4xSlowdown > BUDGETS.drawingAfterResultsMs,
+  );
+  console.log(`\n${RUNS} runs; the app beside the blank Expo app, in the same run:`);
+  for (const line of rows) {
+    const verdict = line.budget ? (line.over ? 'OVER BUDGET' : 'ok') : 'printed only';
+    console.log(
+      `- ${line.figure}: ${line.app}${line.blank ? ` | blank ${line.blank}` : ''}` +
+        `${line.budget ? ` | ${line.budget}` : ''} | ${verdict}`,
+    );
+  }
+  const broken = rows.filter((line) => line.over);
+  for (const line of broken)
+    console.error(`Over budget: ${line.figure}: ${line.app} (${line.budget})`);
   if (broken.length) process.exit(1);
 }
 

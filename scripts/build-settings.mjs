@@ -29,3 +29,8 @@ export const localBuildSettings = {
   EXPO_PUBLIC_APP_STORE_ID: '1500000001',
   EXPO_PUBLIC_PLAY_STORE_URL: '/stores/google-play',
 };
+
+/** The settings of a local build: the local ones, with `appEnv` ("development" or "test"). */
+export function localSettings(appEnv = 'development') {
+  return { ...localBuildSettings, EXPO_PUBLIC_APP_ENV: appEnv };
+}

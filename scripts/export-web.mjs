@@ -1,12 +1,13 @@
-// Exports the web build against the local stand-in services: `node scripts/export-web.mjs [outDir] [appEnv]`.
+// Exports the web build: every build of the project (npm start, the tests, the benchmark, the release of
+// scripts/build-web.ts) goes through here, so each has the same bundler flags and the same page.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import { localBuildSettings } from './build-settings.mjs';
+import { localSettings } from './build-settings.mjs';
 
 // Metro's tree shaking keeps the JavaScript before the first screen within its budget. Exports become plain
 // properties instead of live getters: no module of the app reassigns what it exports, and every getter was a closure
@@ -19,18 +20,17 @@ const EXPORT_ENV = {
 };
 
 /**
- * The export as one node process (no npx in between, so a signal reaches it); `settings` lays further build
- * settings over the local ones, `projectDir` names another app to build (the benchmark's blank app). The bundler's
- * cache keys ignore EXPO_PUBLIC_ values, and its cache lives in the system's temp folder, shared by every export on
- * the machine: each export gets an empty temp folder of its own (so an empty cache that no other export writes to),
- * which `cleanUp` removes. `finish` lays out the exported page once the export has succeeded.
+ * The export as one node process (no npx in between, so a signal reaches it), with `settings` as its build
+ * settings (`localSettings` of scripts/build-settings.mjs for the local builds); `projectDir` names another app to
+ * build (the benchmark's blank app). The bundler's cache keys ignore EXPO_PUBLIC_ values, and its cache lives in the
+ * system's temp folder, shared by every export on the machine: each export gets an empty temp folder of its own (so
+ * an empty cache that no other export writes to), which `cleanUp` removes. `finish` lays out the exported page once
+ * the export has succeeded.
+ * @param {string} [outDir]
+ * @param {Record<string, string | undefined>} [settings]
+ * @param {string} [projectDir]
  */
-export function exportCommand(
-  outDir = 'dist',
-  appEnv = 'development',
-  settings = {},
-  projectDir = '.',
-) {
+export function exportCommand(outDir = 'dist', settings = localSettings(), projectDir = '.') {
   const output = resolve(outDir);
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   const cacheDir = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
@@ -38,8 +38,6 @@ export function exportCommand(
   const env = {
     ...process.env,
     ...EXPORT_ENV,
-    ...localBuildSettings,
-    EXPO_PUBLIC_APP_ENV: appEnv,
     ...settings,
     TMPDIR: cacheDir,
     TMP: cacheDir,
@@ -55,19 +53,14 @@ export function exportCommand(
   return { command: process.execPath, args, env, cwd: resolve(projectDir), cleanUp, finish };
 }
 
-/** Returns the exit status of the export. */
-export function exportWeb(
-  outDir = 'dist',
-  appEnv = 'development',
-  settings = {},
-  projectDir = '.',
-) {
-  const { command, args, env, cwd, cleanUp, finish } = exportCommand(
-    outDir,
-    appEnv,
-    settings,
-    projectDir,
-  );
+/**
+ * Returns the exit status of the export.
+ * @param {string} [outDir]
+ * @param {Record<string, string | undefined>} [settings]
+ * @param {string} [projectDir]
+ */
+export function exportWeb(outDir = 'dist', settings = localSettings(), projectDir = '.') {
+  const { command, args, env, cwd, cleanUp, finish } = exportCommand(outDir, settings, projectDir);
   try {
     const result = spawnSync(command, args, { stdio: 'inherit', env, cwd });
     if (result.status === 0) finish();
@@ -127,8 +120,4 @@ export function preloadFonts(outDir) {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
     .join('\n    ');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${links}\n  </head>`));
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  process.exit(exportWeb(process.argv[2], process.argv[3]));
 }

@@ -1,5 +1,6 @@
 declare module '*/build-settings.mjs' {
   export const localBuildSettings: Record<string, string>;
+  export function localSettings(appEnv?: string): Record<string, string>;
 }
 declare module '*/chromium.mjs' {
   export function findChromium(): string | null;
@@ -8,8 +9,7 @@ declare module '*/chromium.mjs' {
 declare module '*/export-web.mjs' {
   export function exportWeb(
     outDir?: string,
-    appEnv?: string,
-    settings?: Record<string, string>,
+    settings?: Record<string, string | undefined>,
     projectDir?: string,
   ): number;
   export function exportedFonts(outDir: string): string[];

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
+import { localSettings } from './build-settings.mjs';
 import { exportCommand } from './export-web.mjs';
 
 const port = process.env.PORT ?? '8081';
@@ -36,7 +37,10 @@ setInterval(() => {
 }, 1000).unref();
 
 console.log('Building the web app...');
-const { command, args, env, cleanUp, finish } = exportCommand(distDir, 'development');
+const { command, args, env, cleanUp, finish } = exportCommand(
+  distDir,
+  localSettings('development'),
+);
 const built = await run(command, args, env);
 // The page is laid out before the export's temp folder goes: drawing the first screen into it runs with that folder.
 try {

@@ -209,10 +209,20 @@ const ADDRESS_SETTINGS: AddressSettingName[] = [
   'EXPO_PUBLIC_CHECK_URL',
 ];
 
-/** Every address setting that is not accepted, with the reason (empty when all are fine). */
-export function settingsProblems(): string[] {
+/** The addresses a build may leave out (the app leaves out what they lead to, or takes the default). */
+const OPTIONAL_ADDRESS_SETTINGS: AddressSettingName[] = [
+  'EXPO_PUBLIC_TWITTER_URL',
+  'EXPO_PUBLIC_FACEBOOK_URL',
+  'EXPO_PUBLIC_INSTAGRAM_URL',
+  'EXPO_PUBLIC_YOUTUBE_URL',
+  'EXPO_PUBLIC_PINTEREST_URL',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+];
+
+function addressProblems(names: readonly AddressSettingName[]): string[] {
   const problems: string[] = [];
-  for (const name of ADDRESS_SETTINGS) {
+  for (const name of names) {
     try {
       requireAddress(name);
     } catch (error) {
@@ -220,6 +230,26 @@ export function settingsProblems(): string[] {
     }
   }
   return problems;
+}
+
+/** Every address setting that is not accepted, with the reason (empty when all are fine). */
+export function settingsProblems(): string[] {
+  return addressProblems(ADDRESS_SETTINGS);
+}
+
+/**
+ * What keeps these settings out of a release build (empty when nothing does): a release is a production build,
+ * so every service address, and every other address it sets, must be https.
+ */
+export function releaseSettingsProblems(): string[] {
+  const env = getAppEnv();
+  const setOptional = OPTIONAL_ADDRESS_SETTINGS.filter((name) => getSetting(name).trim() !== '');
+  return [
+    ...(env === 'production'
+      ? []
+      : [`EXPO_PUBLIC_APP_ENV: a release is "production", not "${env}"`]),
+    ...addressProblems([...ADDRESS_SETTINGS, ...setOptional]),
+  ];
 }
 
 /** Path of the password-reset page on the maker's web site. */

@@ -4,7 +4,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { fontFamilyOf } from './AppText';
-import { loadFaces } from './fontLoading';
+import { facesLoaded, loadFaces } from './fontLoading';
 
 export const appFonts = {
   [fontFamilyOf('Regular')]: OpenSans_400Regular,
@@ -23,6 +23,8 @@ let settled = false;
  * gate's first draw.
  */
 export function startLoadingFonts(): Promise<void> {
+  // Faces the page has loaded already (its pre-drawn first screen's) let the first draw be the app's own.
+  if (!loading && facesLoaded(Object.keys(appFonts))) settled = true;
   loading ??= loadFaces(appFonts).then(
     () => {
       settled = true;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { RemoteImageProps } from './remoteImageProps';
 
 /** A picture of the maker's asset server, kept in the memory and disk caches between launches. */
-export function RemoteImage({ uri, fit, style, accessibilityLabel, onSettled }: RemoteImageProps) {
+export function RemoteImage({ uri, fit, style, accessibilityLabel }: RemoteImageProps) {
   return (
     <Image
       accessibilityLabel={accessibilityLabel}
@@ -11,8 +11,6 @@ export function RemoteImage({ uri, fit, style, accessibilityLabel, onSettled }: 
       cachePolicy="memory-disk"
       contentFit={fit}
       style={style}
-      onLoad={onSettled}
-      onError={onSettled}
     />
   );
 }

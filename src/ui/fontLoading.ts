@@ -4,3 +4,8 @@ import { loadAsync } from 'expo-font';
 export function loadFaces(faces: Record<string, unknown>): Promise<void> {
   return loadAsync(faces as Parameters<typeof loadAsync>[0]);
 }
+
+/** Android and iOS load the faces from the app's files at start: none is loaded before. */
+export function facesLoaded(_families: readonly string[]): boolean {
+  return false;
+}

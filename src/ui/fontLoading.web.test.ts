@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { loadFaces } from './fontLoading.web';
+import { facesLoaded, loadFaces } from './fontLoading.web';
 
 describe('loadFaces on the web', () => {
   const added: { family: string; source: string }[] = [];
   let failing = '';
-  const declared: { family: string; load: () => Promise<unknown> }[] = [];
+  const declared: { family: string; load: () => Promise<unknown>; status?: string }[] = [];
   beforeEach(() => {
     added.length = 0;
     failing = '';
@@ -58,4 +58,18 @@ describe('loadFaces on the web', () => {
       loadFaces({ 'OpenSans-Regular': '/a.ttf', 'OpenSans-Bold': '/b.ttf' }),
     ).rejects.toThrow('no face');
   });
+
+  it.each([
+    ['both loaded', 'loaded', 'loaded', true],
+    ['one still loading', 'loaded', 'loading', false],
+    ['one not declared', 'loaded', undefined, false],
+  ])(
+    'tells whether the page has the faces loaded already: %s',
+    (_case, regular, bold, expected) => {
+      const load = () => Promise.resolve();
+      declared.push({ family: '"OpenSans-Regular"', load, status: regular });
+      if (bold) declared.push({ family: 'OpenSans-Bold', load, status: bold });
+      expect(facesLoaded(['OpenSans-Regular', 'OpenSans-Bold'])).toBe(expected);
+    },
+  );
 });

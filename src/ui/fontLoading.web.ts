@@ -28,3 +28,10 @@ function declaredFaces(): Map<string, FontFace> {
   for (const face of set) byFamily.set(face.family.replace(/^(["'])(.*)\1$/, '$2'), face);
   return byFamily;
 }
+
+/** Whether every one of the families is loaded in the page already (the pre-drawn first screen's faces). */
+export function facesLoaded(families: readonly string[]): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  const declared = declaredFaces();
+  return families.every((family) => declared.get(family)?.status === 'loaded');
+}

@@ -6,6 +6,4 @@ export interface RemoteImageProps {
   fit: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
-  /** Called once the picture has loaded or failed to. */
-  onSettled?: () => void;
 }

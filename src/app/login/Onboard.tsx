@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,8 +23,7 @@ import { onboardStep } from './rules';
 import { SLIDES } from './slides';
 import { StepDots } from './StepDots';
 
-/** How long the pre-drawn copy may wait for the first picture. */
-const PREDRAWN_LINGER_MS = 500;
+const openSignIn = () => openRoute('SignIn');
 
 export function Onboard() {
   const dispatch = useAppDispatch();
@@ -39,11 +38,10 @@ export function Onboard() {
 
   useValidate();
 
-  // The page's pre-drawn copy of this screen gives way once the first picture is in (cached by the copy, so it is
-  // usually at once), or after a moment when it is slow.
-  useEffect(() => {
-    const timer = setTimeout(dropPredrawnScreen, PREDRAWN_LINGER_MS);
-    return () => clearTimeout(timer);
+  // The page's pre-drawn copy of this screen gives way in the frame that first shows this one (its pictures are
+  // the copy's, already in the page), and a press on its SIGN IN meanwhile is this screen's.
+  useLayoutEffect(() => {
+    if (dropPredrawnScreen()) openSignIn();
   }, []);
 
   useFocusEffect(
@@ -80,13 +78,8 @@ export function Onboard() {
         onLayout={onPagerLayout}
         style={styles.pager}
       >
-        {SLIDES.map((slide, index) => (
-          <OnboardSlide
-            key={slide.picture}
-            slide={slide}
-            size={{ width, height: pagerHeight }}
-            onPictureSettled={index === 0 ? dropPredrawnScreen : undefined}
-          />
+        {SLIDES.map((slide) => (
+          <OnboardSlide key={slide.picture} slide={slide} size={{ width, height: pagerHeight }} />
         ))}
       </ScrollView>
       <StepDots step={step} />
@@ -94,7 +87,7 @@ export function Onboard() {
         <PillButton
           label="SIGN IN"
           accessibilityLabel="carouselSignIn"
-          onPress={() => openRoute('SignIn')}
+          onPress={openSignIn}
           style={styles.button}
         />
       </View>

@@ -16,28 +16,20 @@ export interface SlideSize {
  * One page of the introduction: picture behind, logo, two headline lines and a body text. On a page lower than
  * the phone layout needs (landscape, large screens) the gap above the headline gives way, so every text shows.
  */
-export function OnboardSlide({
-  slide,
-  size,
-  onPictureSettled,
-}: {
-  slide: SlideContent;
-  size: SlideSize;
-  /** Called once the picture has loaded or failed to. */
-  onPictureSettled?: () => void;
-}) {
+export function OnboardSlide({ slide, size }: { slide: SlideContent; size: SlideSize }) {
   const { width, height } = size;
   const picture = assetUrl(slide.picture);
   const logo = assetUrl(LOGO_KEY);
   const logoHeight = getSize('h', 12);
   return (
-    <View style={{ width, height }}>
+    // Until the pager is measured, the page fills the box the pager gives it (on the web, a box of its height), so
+    // its first frame is laid out as its last.
+    <View style={{ width, height: height ?? '100%' }}>
       <View style={[styles.top, { height: logoHeight + getSize('h', 40) }]}>
         {picture ? (
           <RemoteImage
             uri={picture}
             fit="cover"
-            onSettled={onPictureSettled}
             style={[styles.picture, { width, height: getSize('h', 50) }]}
           />
         ) : null}

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { dropPredrawnScreen } from '../predrawn.web';
 import { predrawnIntro } from './predrawnIntro';
 import { SLIDES } from './slides';
 
@@ -94,5 +95,22 @@ describe('predrawnIntro', () => {
     expect(tags.map((tag) => [tag.getAttribute('src'), tag.async])).toEqual(
       scripts.map((src) => [src, false]),
     );
+  });
+
+  it.each([
+    ['pressed and let go', ['pointerdown', 'click'], true],
+    ['held down as the app takes its place', ['pointerdown'], true],
+    ['left before it was let go', ['pointerdown', 'pointerleave'], false],
+    ['turned into a scroll', ['pointerdown', 'pointercancel'], false],
+    ['never touched', [], false],
+  ])('keeps a press on its SIGN IN for the app: %s', (_case, events, pressed) => {
+    const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: {}, scripts: [] });
+    runBody(body);
+    const pill = document.querySelector('#predrawn .button')!;
+    for (const type of events) pill.dispatchEvent(new Event(type));
+    expect(dropPredrawnScreen()).toBe(pressed);
+    expect(document.getElementById('predrawn')).toBeNull();
+    // Once it is gone there is nothing more to take.
+    expect(dropPredrawnScreen()).toBe(false);
   });
 });

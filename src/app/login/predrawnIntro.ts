@@ -1,11 +1,11 @@
 // The introduction's first page as plain HTML and CSS, written into the web page at export time
 // (scripts/predraw.ts): the browser draws it while the app's code loads, and the app removes it once its own
-// introduction is on screen (src/app/predrawn.web.ts). It mirrors Onboard, OnboardSlide, StepDots and PillButton,
+// introduction is drawn (src/app/predrawn.web.ts), acting on a press on its SIGN IN made meanwhile. It mirrors Onboard, OnboardSlide, StepDots and PillButton,
 // with the app's percentages of the window's sides as CSS units: "w" (the short side) is vmin, any other axis vmax.
 // Only pure modules are imported: the export runs this file in Node.
 import { USER_TOKEN } from '../../api/sessionKeys';
 import { getColors } from '../../ui/theme';
-import { PREDRAWN_ID } from '../predrawnId';
+import { PREDRAWN_ID, PREDRAWN_PRESS } from '../predrawnId';
 import { LOGO_KEY, SLIDES } from './slides';
 
 export interface PredrawnInput {
@@ -48,6 +48,24 @@ function afterFrame(){if(started)return;started=true;setTimeout(start,0);}
 var faces=Promise.all(${inScript(faces)}.map(function(face){return document.fonts.load('14px "'+face+'"');}));
 var wait=new Promise(function(resolve){setTimeout(resolve,${FACES_WAIT_MS});});
 Promise.race([faces,wait]).then(function(){requestAnimationFrame(afterFrame);setTimeout(afterFrame,100);},function(){afterFrame();});
+})();`.replace(/\n/g, '');
+}
+
+/**
+ * Keeps a press on the copy's SIGN IN pill, from the first frame that shows it, on the copy itself: the app's
+ * introduction acts on it once it takes the copy's place (src/app/predrawn.web.ts). The pointer going down marks
+ * it (so a copy taken away between down and up still passes the press on), a pointer that leaves the pill or turns
+ * into a scroll takes the mark back, a click confirms it.
+ */
+function pressKeeper(): string {
+  return `(function(){
+var copy=document.getElementById(${inScript(PREDRAWN_ID)});if(!copy)return;
+var pill=copy.querySelector('.button');var mark=${inScript(PREDRAWN_PRESS)};
+function set(state){copy.setAttribute(mark,state);pill.setAttribute(mark,state);}
+function clear(){if(copy.getAttribute(mark)==='down'){copy.removeAttribute(mark);pill.removeAttribute(mark);}}
+pill.addEventListener('pointerdown',function(){set('down');});
+pill.addEventListener('pointerleave',clear);pill.addEventListener('pointercancel',clear);
+pill.addEventListener('click',function(){set('up');});
 })();`.replace(/\n/g, '');
 }
 
@@ -98,7 +116,9 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
     `${id} .dot{width:1vmax;height:1vmax;padding:0.5vmax;border-radius:1vmax;margin-right:15px;background:${colors.grey_disabled};}`,
     `${id} .dot.current{background:${colors.red_main};}`,
     `${id} .buttonRow{align-items:center;}`,
-    `${id} .button{padding:16px 32px;margin:32px 0;border-radius:75px;align-items:center;justify-content:center;background:${colors.red_main};}`,
+    `${id} .button{padding:16px 32px;margin:32px 0;border-radius:75px;align-items:center;justify-content:center;background:${colors.red_main};touch-action:manipulation;cursor:pointer;}`,
+    // The app's pill dims while pressed; so does the copy's, which keeps the press for the app.
+    `${id} .button[${PREDRAWN_PRESS}]{opacity:0.2;}`,
     `${id} .label{font-size:${textSize(1.9, 14)};}`,
   ].join('');
 
@@ -134,7 +154,8 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
   // A stored session opens the tabs, not the introduction: the copy goes before it is ever drawn.
   const script =
     `<script>try{if(localStorage.getItem(${inScript(USER_TOKEN)}))` +
-    `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>`;
+    `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>` +
+    `<script>${pressKeeper()}</script>`;
 
   const faces = faceFiles.map(([family]) => family);
   const preloads = scripts

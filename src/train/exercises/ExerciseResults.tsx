@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { BodyGroupName, ExerciseRecord } from '../../api/types';
@@ -21,7 +21,8 @@ interface Section {
  */
 export function ExerciseResults({ top }: { top: ReactElement }) {
   const dispatch = useAppDispatch();
-  const searched = useAppSelector((state) => state.train.exercises.searched);
+  // New results are drawn after the field's own change, and give way to the next keystroke.
+  const searched = useDeferredValue(useAppSelector((state) => state.train.exercises.searched));
   const picked = useAppSelector((state) => state.train.filters.body);
   const selected = useAppSelector((state) => state.train.selectedEquipment);
   const [shown, setShown] = useState<ShownSections>({ Upper: true, Lower: true, Full: true });
@@ -92,7 +93,7 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       initialNumToRender={12}
-      windowSize={7}
+      windowSize={3}
     />
   );
 }

@@ -52,11 +52,12 @@ beforeAll(() =>
   }),
 );
 beforeEach(() => sessionRecordingRecorder.clear());
-// The list lays out its rows on a short timer; let it run inside the test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+/** Lets the frame after a keystroke be drawn, and the search and the list's short timers run. */
+const afterTheFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+afterEach(afterTheFrame);
 
 describe('ExercisesTab', () => {
-  it('searches nothing when built, then every group on each change of the text', () => {
+  it('searches nothing when built, then every group on each change of the text', async () => {
     const store = renderTab('row');
     // Built with a text: the stored results stand.
     expect(store.getState().train.exercises.searched.Upper).toHaveLength(3);
@@ -64,6 +65,7 @@ describe('ExercisesTab', () => {
       screen.getByPlaceholderText('Search exercise by name'),
       'seated cable row',
     );
+    await afterTheFrame();
     expect(store.getState().train.exercises.searched).toEqual({
       Full: [],
       Upper: [LIBRARY.Upper[0]],
@@ -104,12 +106,14 @@ describe('ExercisesTab', () => {
     expect(screen.getByText('LOWER BODY')).toBeTruthy();
   });
 
-  it('shows no results for nonsense, and Clear Search keeps the picked groups', () => {
+  it('shows no results for nonsense, and Clear Search keeps the picked groups', async () => {
     const store = renderTab();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Legs' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search exercise by name'), 'zqxjvw');
+    await afterTheFrame();
     expect(screen.getByText('No Results Found.')).toBeTruthy();
     fireEvent.press(screen.getByText('Clear Search'));
+    await afterTheFrame();
     expect(store.getState().train.exercises.searchInput).toBe('');
     expect(store.getState().train.filters.body).toEqual(['Legs']);
     expect(screen.getByText('Cable Squat')).toBeTruthy();
@@ -127,9 +131,22 @@ describe('ExercisesTab', () => {
     expect(screen.queryByText('See Details')).toBeNull();
   });
 
-  it('shows the whole lists again when the library reloads while a text is held', () => {
+  it('draws the typed text first and searches after that frame, only for the latest text', async () => {
+    const store = renderTab();
+    const field = screen.getByPlaceholderText('Search exercise by name');
+    fireEvent.changeText(field, 'cab');
+    fireEvent.changeText(field, 'cable fly');
+    expect(screen.getByDisplayValue('cable fly')).toBeTruthy();
+    // Not searched yet: every list still stands whole.
+    expect(store.getState().train.exercises.searched.Upper).toHaveLength(3);
+    await afterTheFrame();
+    expect(store.getState().train.exercises.searched.Upper).toEqual([LIBRARY.Upper[1]]);
+  });
+
+  it('shows the whole lists again when the library reloads while a text is held', async () => {
     const store = renderTab();
     fireEvent.changeText(screen.getByPlaceholderText('Search exercise by name'), 'squat');
+    await afterTheFrame();
     act(() => {
       store.dispatch(setExercises(LIBRARY));
     });
