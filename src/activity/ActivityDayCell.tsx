@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setCalendarDate, useAppDispatch } from '../state';
@@ -60,7 +60,13 @@ export function ActivityDayCell({
       {marking && marking.length > 0 && (
         <View style={[styles.dots, dotsPlace(portrait)]} testID={`dots-${date.dateString}`}>
           {dots.map((color) => (
-            <AppText key={color} size={DOT_SIZE} color={color} testID={`dot-${color}`}>
+            <AppText
+              key={color}
+              size={DOT_SIZE}
+              color={color}
+              style={portrait ? undefined : dotLine()}
+              testID={`dot-${color}`}
+            >
               •
             </AppText>
           ))}
@@ -75,11 +81,20 @@ const DOT_SIZE = 22;
 /**
  * Where the row of dots stands. In portrait the disc has room under its number: the row ends 1.5 % of the long
  * side below the disc. The discs of a landscape calendar are only as tall as their number, so there the row
- * hangs from the disc's bottom edge, the dots just below it.
+ * hangs from the disc's bottom edge, the dots just below it, each dot's line no taller than the dot's size so it
+ * stays clear of the next week's numbers.
  */
 function dotsPlace(portrait: boolean): ViewStyle {
   if (portrait) return { bottom: -getSize('h', 1.5) };
-  return { top: '100%', marginTop: -(textSizeOf(DOT_SIZE) ?? DOT_SIZE) / 2 };
+  return { top: '100%', marginTop: -dotFontSize() * 0.35 };
+}
+
+function dotFontSize(): number {
+  return textSizeOf(DOT_SIZE) ?? DOT_SIZE;
+}
+
+function dotLine(): TextStyle {
+  return { lineHeight: dotFontSize() };
 }
 
 const styles = StyleSheet.create({
