@@ -12,10 +12,12 @@ import type { RootStackParamList } from './routes';
 import { createScreenNameTracker } from './screenNames';
 import { exposeNavigationForTests } from './testHooks';
 import { revealFocusedControls } from './revealFocus';
+import { pressLinksWithKeys } from '../ui/linkKeys';
 import { useBackPressRouting } from './backPress';
 import { createAppStack } from './appStack';
 
 revealFocusedControls();
+pressLinksWithKeys();
 
 const Root = createAppStack<RootStackParamList>();
 exposeNavigationForTests();
