@@ -78,6 +78,21 @@ describe('the player controls', () => {
     expect(screen.getByTestId('seekLabel')).toHaveTextContent('5:00 / 10:00');
   });
 
+  it('seek ten seconds a step from the assistive actions, pausing the class, and speak the place', () => {
+    const { store } = renderClassPage(onDemandClass(600));
+    fireEvent.press(screen.getByLabelText('playClass'));
+    act(() => fakeMedia.progress(42));
+    fireEvent.press(screen.getByLabelText('showPlayerControls'));
+    const slider = screen.getByTestId('seekSlider');
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const playback = store.getState().videoPlayer.state;
+    expect(playback.progress).toBe(52);
+    expect(playback.paused).toBe(true);
+    expect(store.getState().bluetooth.paused.isPaused).toBe(true);
+    expect(fakeMedia.seeks).toEqual([52]);
+    expect(screen.getByTestId('seekSlider')).toHaveProp('aria-valuetext', '0:52 of 10:00');
+  });
+
   it('flip the sound and open the full-screen player', () => {
     const { store } = renderClassPage(onDemandClass(600));
     fireEvent.press(screen.getByLabelText('muteClass'));

@@ -21,6 +21,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
+import { adjustableProps } from '../ui/adjustable';
 import { AppText } from '../ui/AppText';
 import { PlayPauseIcon } from '../ui/icons';
 import { getSize } from '../ui/sizing';
@@ -36,6 +37,9 @@ import {
 import { FullScreenIcon, SpeakerIcon, SpeakerOffIcon } from './icons';
 import { AirPlayControl, CastControl } from './cast/CastControls';
 import { setClassPaused } from './playback';
+
+/** How far the seek bar's arrow keys and Page keys move, in seconds. */
+const SEEK_KEY_STEPS = { step: 10, bigStep: 60 };
 
 /** How long a tap shows the controls of a playing class. */
 export const CONTROLS_SHOWN_MS = 5000;
@@ -203,6 +207,11 @@ function SeekSlider({
   if (!paused && position !== progress) setPosition(progress);
   const colors = getColors();
   const thumb = paused ? 30 : 15;
+  const seekTo = (value: number) => {
+    setPosition(value);
+    dispatch(setVideoPlayerState({ field: 'progress', value }));
+    dispatch(setVideoPlayerState({ field: 'seek', value: true }));
+  };
   return (
     <>
       <AppText size={14} style={[styles.seekLabel, { bottom: getSize('h', 4) }]} testID="seekLabel">
@@ -230,11 +239,16 @@ function SeekSlider({
         {...webLook(paused ? 10 : 7.5, thumb)}
         onSlidingStart={() => dispatch(setClassPaused(true))}
         onValueChange={setPosition}
-        onSlidingComplete={(value) => {
-          setPosition(value);
-          dispatch(setVideoPlayerState({ field: 'progress', value }));
-          dispatch(setVideoPlayerState({ field: 'seek', value: true }));
-        }}
+        onSlidingComplete={seekTo}
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={position}
+        aria-valuetext={`${playerClockText(position)} of ${playerClockText(duration)}`}
+        // A key press is a drag and its release in one.
+        {...adjustableProps(position, { min: 0, max: duration, ...SEEK_KEY_STEPS }, (value) => {
+          dispatch(setClassPaused(true));
+          seekTo(value);
+        })}
       />
     </>
   );

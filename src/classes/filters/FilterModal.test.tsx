@@ -92,4 +92,23 @@ describe('FilterModal', () => {
       selected: false,
     });
   });
+
+  it('moves a duration handle a step at a time from the assistive actions, never past the other', async () => {
+    const store = storeWithCatalogues();
+    await openDialog(store);
+    const increment = { nativeEvent: { actionName: 'increment' } };
+    fireEvent(screen.getByTestId('durationLowerHandle'), 'accessibilityAction', increment);
+    fireEvent(screen.getByTestId('durationUpperHandle'), 'accessibilityAction', increment);
+    fireEvent(screen.getByTestId('durationUpperHandle'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(screen.getByTestId('durationLowerHandle')).toHaveProp('aria-valuetext', '10 minutes');
+    expect(screen.getByTestId('durationUpperHandle')).toHaveProp('aria-valuetext', '60 minutes');
+    for (let press = 0; press < 8; press += 1) {
+      fireEvent(screen.getByTestId('durationLowerHandle'), 'accessibilityAction', increment);
+    }
+    expect(screen.getByTestId('durationLowerHandle')).toHaveProp('aria-valuenow', 60);
+    await act(async () => fireEvent.press(screen.getByLabelText('applyFiltersModalBtn')));
+    expect(store.getState().filters.onDemand.info.duration).toEqual([60, 60]);
+  });
 });
