@@ -22,7 +22,7 @@ export function NetworkErrorModal() {
   });
 
   return (
-    <SlideFadeModal visible={isReportedOffline(networkState)}>
+    <SlideFadeModal visible={isReportedOffline(networkState)} label="Poor or No Connection">
       <View style={styles.box} accessibilityLabel="networkErrorModal" testID="networkErrorModal">
         <ConnectionProblem locked={locked} onRetry={retry} />
       </View>

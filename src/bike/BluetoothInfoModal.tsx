@@ -42,6 +42,7 @@ export function BluetoothInfoModal({
     <DialogBox
       visible={visible}
       onClose={onClose}
+      label="Bluetooth"
       accessibilityLabel="bluetoothInfoModal"
       style={{
         width: getSize('w', 90),

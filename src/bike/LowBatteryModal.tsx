@@ -37,6 +37,7 @@ export function LowBatteryModal({
     <DialogBox
       visible={showModal}
       onClose={close}
+      label={title}
       accessibilityLabel="lowBatteryModal"
       style={{ width: getSize('w', 90), maxHeight: getSize('h', 80), borderRadius: dimens.radius4 }}
     >

@@ -12,7 +12,7 @@ describe('SlideFadeModal', () => {
     (variant) => {
       const onBackdropPress = jest.fn();
       const { rerender } = render(
-        <SlideFadeModal visible variant={variant} onBackdropPress={onBackdropPress}>
+        <SlideFadeModal visible variant={variant} onBackdropPress={onBackdropPress} label="Test">
           <AppText>Inside</AppText>
         </SlideFadeModal>,
       );
@@ -22,7 +22,12 @@ describe('SlideFadeModal', () => {
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
       rerender(
-        <SlideFadeModal visible={false} variant={variant} onBackdropPress={onBackdropPress}>
+        <SlideFadeModal
+          visible={false}
+          variant={variant}
+          onBackdropPress={onBackdropPress}
+          label="Test"
+        >
           <AppText>Inside</AppText>
         </SlideFadeModal>,
       );
@@ -36,7 +41,7 @@ describe('SlideFadeModal', () => {
 
   it('has no pressable backdrop without a handler', () => {
     render(
-      <SlideFadeModal visible>
+      <SlideFadeModal visible label="Test">
         <AppText>Inside</AppText>
       </SlideFadeModal>,
     );

@@ -26,6 +26,8 @@ const TRANSITION = {
 export function SlideFadeModal({
   visible,
   onBackdropPress,
+  label,
+  onEscape = onBackdropPress,
   variant = 'slide',
   children,
 }: SlideFadeModalProps) {
@@ -53,23 +55,34 @@ export function SlideFadeModal({
   const motion: ViewStyle = { opacity, transform: [{ translateX: position * distance }] };
   const transition = position === -1 ? null : TRANSITION;
 
+  // The dialog is named on its own element (the browser's dialog role comes with the modal).
+  const name = { 'aria-label': label } as object;
   return (
-    <Modal transparent animationType="none" visible={visible || leaving} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible || leaving}
+      onRequestClose={visible && onEscape ? onEscape : ignore}
+      {...name}
+    >
+      {/* The dialog comes first in the page, so that opening it focuses its first control, not the backdrop. */}
+      <View style={[styles.centre, styles.above, transition, motion]} pointerEvents="box-none">
+        {children}
+      </View>
       <View style={[styles.backdrop, transition, { opacity }]}>
         {onBackdropPress && (
           <Pressable
             accessibilityLabel="dialogBackdrop"
+            aria-hidden
+            focusable={false}
             style={StyleSheet.absoluteFill}
             // A dialog on its way out takes no more presses.
             onPress={visible ? onBackdropPress : undefined}
           />
         )}
       </View>
-      <View style={[styles.centre, transition, motion]} pointerEvents="box-none">
-        {children}
-      </View>
     </Modal>
   );
 }
 
-const styles = slideFadeStyles;
+const styles = { ...slideFadeStyles, ...StyleSheet.create({ above: { zIndex: 1 } }) };

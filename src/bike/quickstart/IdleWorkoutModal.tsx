@@ -40,6 +40,7 @@ export function IdleWorkoutModal({ showIdleModal, setShowIdleModal }: IdleWorkou
     <RideDialog
       visible={showIdleModal}
       onDismiss={() => setShowIdleModal(false)}
+      label="Ending Workout"
       testID="idleWorkoutModal"
     >
       <AppText font="Bold" size={22} centered>

@@ -42,7 +42,12 @@ export function StopWorkoutModal() {
     });
 
   return (
-    <RideDialog visible={visible} onDismiss={resume(false)} testID="stopWorkoutModal">
+    <RideDialog
+      visible={visible}
+      onDismiss={resume(false)}
+      label="Stop Workout"
+      testID="stopWorkoutModal"
+    >
       <AppText font="Bold" size={22} centered>
         Stop Workout
       </AppText>

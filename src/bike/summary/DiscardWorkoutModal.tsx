@@ -42,7 +42,13 @@ export function DiscardWorkoutModal({
   });
 
   return (
-    <RideDialog visible={visible} onDismiss={close} heightPercent={40} testID="discardWorkoutModal">
+    <RideDialog
+      visible={visible}
+      onDismiss={close}
+      label="Are you sure?"
+      heightPercent={40}
+      testID="discardWorkoutModal"
+    >
       <AppText font="Bold" size={30} centered>
         Are you sure?
       </AppText>

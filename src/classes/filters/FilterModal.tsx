@@ -61,7 +61,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
   };
   const closeSize = getSize('w', 5);
   return (
-    <SlideFadeModal visible={showModal}>
+    <SlideFadeModal visible={showModal} label="Filters" onEscape={close}>
       <View accessibilityLabel="filterModal" style={[styles.box, box]}>
         <View style={styles.header}>
           <AppText size={32} centered>

@@ -25,6 +25,7 @@ export function SimulatedReportScreen() {
       transparent
       animationType="fade"
       onRequestClose={() => finish('closeReportScreen')}
+      {...({ 'aria-label': 'Report a problem' } as object)}
     >
       <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]}>
         <View

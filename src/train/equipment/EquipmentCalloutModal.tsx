@@ -10,7 +10,7 @@ export function EquipmentCalloutModal({ image }: { image: string | undefined }) 
   const visible = useAppSelector((state) => state.modals.train.imageInfo.show);
   const close = () => dispatch(setTrainModal({ modal: 'imageInfo', show: false }));
   return (
-    <SlideFadeModal visible={visible} onBackdropPress={close}>
+    <SlideFadeModal visible={visible} onBackdropPress={close} label="Equipment picture">
       <View
         accessibilityLabel="equipmentCallout"
         style={[

@@ -44,7 +44,12 @@ export function MyWorkoutsFeatureModal() {
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignore}
+      {...({ 'aria-label': 'My Workouts' } as object)}
+    >
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.grey_base }]}>
         <View style={styles.closeRow}>
           <TouchableOpacity

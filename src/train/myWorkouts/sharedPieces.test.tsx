@@ -112,7 +112,7 @@ describe('ErrorTextInput', () => {
 describe('MyWorkoutsModal', () => {
   const open = (hideModal: () => void, children?: ReactNode) =>
     render(
-      <MyWorkoutsModal isVisible hideModal={hideModal}>
+      <MyWorkoutsModal isVisible label="Test" hideModal={hideModal}>
         {children ?? <AppText>Inside</AppText>}
       </MyWorkoutsModal>,
     );
@@ -131,7 +131,7 @@ describe('MyWorkoutsModal', () => {
 
   it('shows nothing while not visible', () => {
     render(
-      <MyWorkoutsModal isVisible={false} hideModal={() => {}}>
+      <MyWorkoutsModal isVisible={false} label="Test" hideModal={() => {}}>
         <AppText>Inside</AppText>
       </MyWorkoutsModal>,
     );

@@ -18,7 +18,7 @@ export function WorkoutExitModal() {
   };
   const row = [styles.row, { width: getSize('w', 90) }];
   return (
-    <SlideFadeModal visible={show} onBackdropPress={close}>
+    <SlideFadeModal visible={show} onBackdropPress={close} label="Are you sure?">
       <WorkoutDialog label="workoutExit" title="Are you sure?">
         <DialogQuestion
           lines={[

@@ -73,7 +73,7 @@ export function WorkoutInProgressModal() {
   };
 
   return (
-    <SlideFadeModal visible={show && focused} onBackdropPress={dismiss}>
+    <SlideFadeModal visible={show && focused} onBackdropPress={dismiss} label="Workout in progress">
       <WorkoutDialog
         label="workoutInProgress"
         title="Workout in progress"

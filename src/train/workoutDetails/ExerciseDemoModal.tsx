@@ -27,6 +27,7 @@ export function ExerciseDemoModal() {
   return (
     <SlideFadeModal
       visible
+      label="Exercise demo"
       onBackdropPress={() => dispatch(setTrainModal({ modal: 'exerciseVideo', info: {} }))}
     >
       <View accessibilityLabel="exerciseDemo" style={[styles.box, { width: getSize('w', 90) }]}>

@@ -91,7 +91,11 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
   const colors = getColors();
   const boxWidth = getSize(portrait ? 'w' : 'h', 90);
   return (
-    <SlideFadeModal visible={showModal} onBackdropPress={() => choose('backdrop')}>
+    <SlideFadeModal
+      visible={showModal}
+      onBackdropPress={() => choose('backdrop')}
+      label="Are you sure?"
+    >
       <View
         testID="classExitModal"
         style={[styles.box, { width: boxWidth, borderColor: BORDER_COLOR }]}

@@ -99,6 +99,7 @@ export function AddExerciseModal({
     <MyWorkoutsModal
       isVisible={modalVisible}
       hideModal={close}
+      label={exercise?.name ?? 'Exercise'}
       containerStyle={{ paddingHorizontal: 0, paddingTop: 0, paddingBottom: dimens.separationDef }}
     >
       <View
