@@ -15,6 +15,7 @@ import { revealFocusedControls } from './revealFocus';
 import { pressLinksWithKeys } from '../ui/linkKeys';
 import { useBackPressRouting } from './backPress';
 import { createAppStack } from './appStack';
+import { documentTitle } from './documentTitle';
 
 revealFocusedControls();
 pressLinksWithKeys();
@@ -40,6 +41,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onReady={tracker.onReady}
         onStateChange={tracker.onStateChange}
+        documentTitle={{ formatter: (options) => documentTitle(options) }}
         theme={{
           dark: true,
           colors: {
