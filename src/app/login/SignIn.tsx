@@ -115,17 +115,21 @@ export function SignIn() {
           </TouchableOpacity>
         </View>
       </View>
-      {failed ? (
-        <AppText
-          accessibilityLabel="loginFailureText"
-          font="Bold"
-          size={26}
-          color="red_error"
-          centered
-        >
-          Your email and/or password is invalid.
-        </AppText>
-      ) : null}
+      {/* Always present, so that a screen reader announces the line when it appears. */}
+      <View aria-live="assertive" accessibilityLiveRegion="assertive">
+        {failed ? (
+          <AppText
+            accessibilityLabel="loginFailureText"
+            accessibilityRole="alert"
+            font="Bold"
+            size={26}
+            color="red_error"
+            centered
+          >
+            Your email and/or password is invalid.
+          </AppText>
+        ) : null}
+      </View>
       <View style={{ padding: getSize('w', 5) }}>
         <PillButton
           label="SIGN IN"
