@@ -148,8 +148,8 @@ describe('OnDemandRow', () => {
     store.dispatch(setUser({ id: 'u', email: 'a@b.c', bookmarks: [] }));
     showRow(store, favoritesRow);
     await screen.findByText('My Favorites (1)');
-    expect(screen.getByTestId('bookmarkButton').props.accessibilityLabel).toBe(
-      'Remove from favorites',
+    expect(screen.getByTestId('bookmarkButton').props.accessibilityLabel).toMatch(
+      /^Remove .+ from favorites$/,
     );
     // Drawn filled in the favourites row, although the list does not hold it: a press adds it.
     await act(async () => {
