@@ -24,9 +24,9 @@ describe('the axe-core scan', () => {
     const { page, server } = app;
     await page.goto(server.url);
     const results = [await scan(page, 'Onboard')];
-    await page.getByLabel('carouselSignIn').click();
+    await page.getByTestId('carouselSignIn').click();
     results.push(await scan(page, 'SignIn'));
-    await page.getByLabel('pwdResetLink').click();
+    await page.getByTestId('pwdResetLink').click();
     results.push(await scan(page, 'ResetPassword'));
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('ContactUs'));
     results.push(await scan(page, 'ContactUs'));

@@ -13,10 +13,10 @@ const SELECTION_PATH = `/content/equipment/user-selected/${SECOND.id}`;
 
 async function signInAsSecond(page: Page, url: string) {
   await page.goto(url);
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(SECOND.email);
-  await page.getByLabel('pwdField').fill(SECOND.password);
-  await page.getByLabel('loginButton').click();
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(SECOND.email);
+  await page.getByTestId('pwdField').fill(SECOND.password);
+  await page.getByTestId('loginButton').click();
   await page.getByRole('tab', { name: /Classes/ }).waitFor();
 }
 

@@ -5,10 +5,10 @@ import { signInAsDemo } from './signIn';
 
 // The boxes of the introduction's parts, in the page's pre-drawn copy or in the app's own screen.
 const PARTS = {
-  button: ['#predrawn .button', '#root [aria-label="carouselSignIn"]'],
-  headline: ['#predrawn .headline', '#root [aria-label="imageCarousel"] [dir="auto"]'],
+  button: ['#predrawn .button', '#root [data-testid="carouselSignIn"]'],
+  headline: ['#predrawn .headline', '#root [data-testid="imageCarousel"] [dir="auto"]'],
   dots: ['#predrawn .dots', '#root [aria-label="step 1 of 4"]'],
-  picture: ['#predrawn .picture', '#root [aria-label="imageCarousel"] img'],
+  picture: ['#predrawn .picture', '#root [data-testid="imageCarousel"] img'],
 } as const;
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -38,8 +38,8 @@ describe('the first screen', () => {
     // The page's load event waits for the faces the app asked for, so it never comes here.
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('launchImage').waitFor({ state: 'visible', timeout: 2000 });
-    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible', timeout: 6000 });
+    expect(await page.getByTestId('carouselSignIn').count()).toBe(0);
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible', timeout: 6000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     await expect(page.getByTestId('launchImage').count()).resolves.toBe(0);
   });
@@ -63,7 +63,7 @@ describe('the first screen', () => {
       // With it, the app's own introduction takes the copy's place and answers presses.
       await page.goto(server.url);
       await page.locator('#predrawn').waitFor({ state: 'detached' });
-      await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+      await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
       const drawn = await boxes(page, 1);
       const offByMoreThanAPixel = Object.keys(PARTS).flatMap((part) =>
         (['x', 'y', 'width', 'height'] as const)
@@ -71,8 +71,8 @@ describe('the first screen', () => {
           .filter(({ off }) => off > 1),
       );
       expect(offByMoreThanAPixel).toEqual([]);
-      await page.getByLabel('carouselSignIn').click();
-      await page.getByLabel('loginEmailField').waitFor({ state: 'visible' });
+      await page.getByTestId('carouselSignIn').click();
+      await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
     },
   );
 

@@ -138,7 +138,7 @@ describe('the keyboard', () => {
     await eventually(() => focusIsOn(page, 'SignIn'), true);
 
     // A wrong password: the failure line is announced.
-    await tabTo(page, /loginEmailField|Email/);
+    await tabTo(page, /^Email$/);
     await page.keyboard.type(server.demoAccount.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type('wrong-password');
@@ -147,7 +147,7 @@ describe('the keyboard', () => {
     await eventually(() => alert.textContent(), 'Your email and/or password is invalid.');
 
     // Reset password and back.
-    await tabTo(page, /Reset password|pwdResetLink/);
+    await tabTo(page, /^Reset password$/);
     await page.keyboard.press(' ');
     await waitInFront(page, 'ResetPassword');
     expect(await page.title()).toBe('RESET PASSWORD');
@@ -156,7 +156,7 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await waitInFront(page, 'SignIn');
 
-    await tabTo(page, /pwdField|Password/);
+    await tabTo(page, /^Password$/);
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type(server.demoAccount.password);
     await page.keyboard.press('Enter');

@@ -62,8 +62,8 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
   it('shows every introduction page whole, one at a time, then signs in with Enter', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
-    const pager = page.getByLabel('imageCarousel');
+    await page.getByTestId('carouselSignIn').waitFor();
+    const pager = page.getByTestId('imageCarousel');
     for (const [index, headline] of ['Live & On Demand', 'Track & monitor'].entries()) {
       if (index > 0) {
         await pager.evaluate((element) => {
@@ -77,7 +77,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
       const pagerBox = await boxOf(pager);
       expect(pagerBox.width).toBeCloseTo(viewport.width, 0);
       // The page's headline and body show whole; the next page's do not peek in.
-      const texts = page.locator('[aria-label="imageCarousel"] [dir="auto"]');
+      const texts = page.locator('[data-testid="imageCarousel"] [dir="auto"]');
       let inView = 0;
       for (const text of await texts.all()) {
         const box = await text.boundingBox();
@@ -88,12 +88,12 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
       // Two headline lines and the body.
       expect(inView).toBe(3);
     }
-    expectInside(await boxOf(page.getByLabel('carouselSignIn')), screen, 'SIGN IN');
+    expectInside(await boxOf(page.getByTestId('carouselSignIn')), screen, 'SIGN IN');
 
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('pwdField').press('Enter');
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('pwdField').press('Enter');
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await waitInFront(page, 'Videos');
     await page.waitForTimeout(500);
@@ -109,10 +109,10 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
   it('lays out the ride summary with SAVE reachable above the tab bar, and the offline dialog whole', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await waitInFront(page, 'Videos');
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
     await waitInFront(page, 'QuickstartSummary');

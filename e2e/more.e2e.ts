@@ -156,7 +156,7 @@ describe('the More tab', () => {
 
     server.faults.set('POST /account/auth/invalidate', { drop: true });
     await page.getByLabel('signOutButton').click();
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     const forgotten = (await recorded('productAnalytics'))
       .concat(await recorded('sessionRecording'))
       .filter((call) => call.method === 'forgetUser')
@@ -164,15 +164,15 @@ describe('the More tab', () => {
     // The introduction's own session check signs out again; forgetting twice is harmless.
     expect(new Set(forgotten)).toEqual(new Set(['productAnalytics', 'sessionRecording']));
     await page.reload();
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     expect(await page.getByRole('tab', { name: /Classes/ }).count()).toBe(0);
 
     server.faults.clear();
     server.clearLog();
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(SECOND_ACCOUNT.email);
-    await page.getByLabel('pwdField').fill(SECOND_ACCOUNT.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(SECOND_ACCOUNT.email);
+    await page.getByTestId('pwdField').fill(SECOND_ACCOUNT.password);
+    await page.getByTestId('loginButton').click();
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await page.getByRole('tab', { name: /Activity/ }).click();
     await shown('MainActivity');

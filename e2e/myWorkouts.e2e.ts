@@ -11,10 +11,10 @@ const SHOTS = process.env.E2E_SHOTS;
 
 async function signInAs(page: Page, url: string, who: { email: string; password: string }) {
   await page.goto(url);
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(who.email);
-  await page.getByLabel('pwdField').fill(who.password);
-  await page.getByLabel('loginButton').click();
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(who.email);
+  await page.getByTestId('pwdField').fill(who.password);
+  await page.getByTestId('loginButton').click();
   await page.getByRole('tab', { name: /Classes/ }).waitFor();
 }
 
@@ -139,11 +139,11 @@ describe('My Workouts', () => {
     // Another user on this device sees it once.
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByLabel('signOutButton').click();
-    await page.getByLabel('carouselSignIn').waitFor();
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await page.getByRole('tab', { name: /Train/ }).click();
     await shown('MainTrain');
     await page.getByText(INTRO).waitFor();

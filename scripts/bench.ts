@@ -39,9 +39,9 @@ export const BUDGETS = {
 const FIRST_SCREEN = {
   blank: { shown: '[data-testid="blankText"]', faces: [], ready: '[data-testid="blankText"]' },
   app: {
-    shown: `#${PREDRAWN_ID} .button, [aria-label="carouselSignIn"]`,
+    shown: `#${PREDRAWN_ID} .button, [data-testid="carouselSignIn"]`,
     faces: ['OpenSans-Regular', 'OpenSans-Bold'],
-    ready: '#root [aria-label="carouselSignIn"]',
+    ready: '#root [data-testid="carouselSignIn"]',
   },
 };
 
@@ -118,10 +118,10 @@ async function measureTrainLibrary(browser: Browser) {
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await page
       .getByRole('tab', { name: /Classes/ })
       .first()
@@ -201,10 +201,10 @@ async function measureClassesTab(browser: Browser) {
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    const signIn = await tap(page, page.getByLabel('loginButton'));
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    const signIn = await tap(page, page.getByTestId('loginButton'));
     const pressed = Date.now();
     await signIn();
     await firstCards(page);
@@ -371,10 +371,10 @@ async function pressToScreen(page: Page, press: () => Promise<void>, screens: st
 }
 
 async function signInAndTabs(page: Page, server: DevServer) {
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-  await page.getByLabel('pwdField').fill(server.demoAccount.password);
-  const signInMs = await pressToScreen(page, await tap(page, page.getByLabel('loginButton')), [
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+  await page.getByTestId('pwdField').fill(server.demoAccount.password);
+  const signInMs = await pressToScreen(page, await tap(page, page.getByTestId('loginButton')), [
     'Videos',
   ]);
   const tabs: Record<string, number> = {};

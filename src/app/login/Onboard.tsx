@@ -71,7 +71,8 @@ export function Onboard() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.grey_base }]}>
       <ScrollView
-        accessibilityLabel="imageCarousel"
+        accessibilityLabel="Introduction"
+        testID="imageCarousel"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -93,7 +94,7 @@ export function Onboard() {
       <View style={styles.buttonRow}>
         <PillButton
           label="SIGN IN"
-          accessibilityLabel="carouselSignIn"
+          testID="carouselSignIn"
           onPress={() => openRoute('SignIn')}
           style={styles.button}
         />

@@ -74,7 +74,8 @@ export function SignIn() {
       <View style={fieldBlock}>
         <AppText size={14}>Email:</AppText>
         <TextInput
-          accessibilityLabel="loginEmailField"
+          accessibilityLabel="Email"
+          testID="loginEmailField"
           value={form.email}
           onChangeText={(email) => setForm((current) => ({ ...current, email }))}
           placeholder={EMAIL_PLACEHOLDER}
@@ -90,7 +91,8 @@ export function SignIn() {
         <AppText size={14}>Password:</AppText>
         <View>
           <TextInput
-            accessibilityLabel="pwdField"
+            accessibilityLabel="Password"
+            testID="pwdField"
             value={form.password}
             onChangeText={(password) => setForm((current) => ({ ...current, password }))}
             maxLength={PASSWORD_MAX_LENGTH}
@@ -119,7 +121,7 @@ export function SignIn() {
       <View aria-live="assertive" accessibilityLiveRegion="assertive">
         {failed ? (
           <AppText
-            accessibilityLabel="loginFailureText"
+            testID="loginFailureText"
             accessibilityRole="alert"
             font="Bold"
             size={26}
@@ -133,7 +135,7 @@ export function SignIn() {
       <View style={{ padding: getSize('w', 5) }}>
         <PillButton
           label="SIGN IN"
-          accessibilityLabel="loginButton"
+          testID="loginButton"
           onPress={signIn}
           busy={busy}
           style={{ width: getSize('h', 22), height: getSize('h', 5) }}
@@ -142,20 +144,20 @@ export function SignIn() {
       <LinkRow
         lead="Trouble signing in?"
         link="Reset password"
-        label="pwdResetLink"
+        testID="pwdResetLink"
         onPress={() => openRoute('ResetPassword')}
       />
       <LinkRow
         lead="Need help?"
         link="Contact us"
-        label="contactUsLink"
+        testID="contactUsLink"
         onPress={() => openRoute('ContactUs')}
       />
     </ScreenContainer>
   );
 }
 
-function LinkRow(props: { lead: string; link: string; label: string; onPress: () => void }) {
+function LinkRow(props: { lead: string; link: string; testID: string; onPress: () => void }) {
   return (
     <View
       style={[
@@ -168,7 +170,7 @@ function LinkRow(props: { lead: string; link: string; label: string; onPress: ()
       </AppText>
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel={props.label}
+        testID={props.testID}
         activeOpacity={1}
         onPress={props.onPress}
         style={{ marginLeft: getSize('w', 2) }}
