@@ -27,5 +27,6 @@ export function Thumbnail({ image, type, width, height, style }: ThumbnailProps)
   if (plainImageView) {
     return <PlainImage source={uri ? { uri } : undefined} style={shownStyle} />;
   }
-  return <CachedImage source={uri ? { uri } : null} style={shownStyle} contentFit="cover" />;
+  // Drawn inside a control that carries the name, so the picture itself says nothing.
+  return <CachedImage source={uri ? { uri } : null} style={shownStyle} contentFit="cover" alt="" />;
 }
