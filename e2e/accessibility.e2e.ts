@@ -6,8 +6,9 @@ import { waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 /** Lets the screen settle (pictures, lists, the focus move), then scans it. */
-async function scan(page: Page, screen: string): Promise<[string, unknown[]]> {
-  await waitInFront(page, screen);
+async function scan(page: Page, screen: string, shownBy?: string): Promise<[string, unknown[]]> {
+  if (shownBy) await page.getByTestId(shownBy).waitFor();
+  else await waitInFront(page, screen);
   await page.waitForTimeout(800);
   return [screen, await blockingFindings(page)];
 }
@@ -23,13 +24,14 @@ describe('the axe-core scan', () => {
   it('finds nothing critical or serious on the sign-in screens', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    const results = [await scan(page, 'Onboard')];
+    const results = [await scan(page, 'Onboard', 'carouselSignIn')];
     await page.getByTestId('carouselSignIn').click();
-    results.push(await scan(page, 'SignIn'));
+    results.push(await scan(page, 'SignIn', 'loginEmailField'));
     await page.getByTestId('pwdResetLink').click();
-    results.push(await scan(page, 'ResetPassword'));
+    results.push(await scan(page, 'ResetPassword', 'resetEmailField'));
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('ContactUs'));
-    results.push(await scan(page, 'ContactUs'));
+    await page.getByText('Contact us', { exact: false }).first().waitFor();
+    results.push(await scan(page, 'ContactUs', 'backButton'));
     expect(results).toEqual(results.map(([screen]) => [screen, []]));
   });
 

@@ -29,13 +29,13 @@ async function eventually<T>(read: () => Promise<T>, expected: T | RegExp): Prom
   }
 }
 
-/** Whether the keyboard focus lies on the screen itself, or within it. */
-const focusIsOn = (page: Page, screen: string) =>
-  page.evaluate((id) => {
+/** Whether the keyboard focus lies on the screen that holds the element of test id `id`, or within it. */
+const focusIsOn = (page: Page, id: string) =>
+  page.evaluate((testId) => {
     const element = document.activeElement;
-    const root = document.querySelector(`[data-testid="screen-${id}"]`);
+    const root = document.querySelector(`[data-testid="${testId}"]`);
     return !!element && !!root && (element.contains(root) || root.contains(element));
-  }, screen);
+  }, id);
 
 interface Focused {
   /** Nothing focused: the page itself. */
@@ -130,12 +130,12 @@ describe('the keyboard', () => {
     await page.goto(server.url);
     await page.evaluate(() => localStorage.setItem('neverShowBleMsg', 'true'));
     await page.reload();
-    await waitInFront(page, 'Onboard');
+    await page.getByTestId('carouselSignIn').waitFor();
     expect(await page.title()).toBe('Velmora Fitness');
     await tabTo(page, /^SIGN IN$|carouselSignIn/);
     await page.keyboard.press('Enter');
-    await waitInFront(page, 'SignIn');
-    await eventually(() => focusIsOn(page, 'SignIn'), true);
+    await page.getByTestId('loginEmailField').waitFor();
+    await eventually(() => focusIsOn(page, 'loginEmailField'), true);
 
     // A wrong password: the failure line is announced.
     await tabTo(page, /^Email$/);
@@ -149,12 +149,12 @@ describe('the keyboard', () => {
     // Reset password and back.
     await tabTo(page, /^Reset password$/);
     await page.keyboard.press(' ');
-    await waitInFront(page, 'ResetPassword');
+    await page.getByTestId('resetEmailField').waitFor();
     expect(await page.title()).toBe('RESET PASSWORD');
-    await eventually(() => focusIsOn(page, 'ResetPassword'), true);
+    await eventually(() => focusIsOn(page, 'resetEmailField'), true);
     await tabTo(page, /^(backButton|Back)$/);
     await page.keyboard.press('Enter');
-    await waitInFront(page, 'SignIn');
+    await page.getByTestId('loginEmailField').waitFor();
 
     await tabTo(page, /^Password$/);
     await page.keyboard.press('ControlOrMeta+a');
@@ -162,7 +162,7 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await waitInFront(page, 'Videos');
     expect(await page.title()).toBe('CLASSES');
-    await eventually(() => focusIsOn(page, 'Videos'), true);
+    await eventually(() => focusIsOn(page, 'screen-Videos'), true);
 
     // The filters open with Enter, take the focus, and close with Escape, giving it back.
     await tabTo(page, /^Filters$/);
@@ -206,6 +206,6 @@ describe('the keyboard', () => {
     await tabTo(page, /\?$/);
     await page.keyboard.press('Enter');
     await waitInFront(page, 'FAQAnswer');
-    await eventually(() => focusIsOn(page, 'FAQAnswer'), true);
+    await eventually(() => focusIsOn(page, 'screen-FAQAnswer'), true);
   });
 });
