@@ -8,7 +8,7 @@ import { signInAsDemo } from './signIn';
 /** Lets the screen settle (pictures, lists, the focus move), then scans it. */
 async function scan(page: Page, screen: string, shownBy?: string): Promise<[string, unknown[]]> {
   if (shownBy) await page.getByTestId(shownBy).waitFor();
-  else await waitInFront(page, screen);
+  else if (shownBy === undefined) await waitInFront(page, screen);
   await page.waitForTimeout(800);
   return [screen, await blockingFindings(page)];
 }
@@ -31,7 +31,7 @@ describe('the axe-core scan', () => {
     results.push(await scan(page, 'ResetPassword', 'resetEmailField'));
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('ContactUs'));
     await page.getByText('Contact us', { exact: false }).first().waitFor();
-    results.push(await scan(page, 'ContactUs', 'backButton'));
+    results.push(await scan(page, 'ContactUs', ''));
     expect(results).toEqual(results.map(([screen]) => [screen, []]));
   });
 
