@@ -114,7 +114,7 @@ describe('the keyboard', () => {
     await page.waitForTimeout(500);
     const classes = await tabThrough(page);
     expect(classes).toEqual(expect.arrayContaining(['QUICKSTART', 'Classes', 'More']));
-    expect(classes).not.toContain('signOutButton');
+    expect(classes).not.toContain('Sign out');
 
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
     await waitInFront(page, 'QuickstartSummary');
@@ -203,7 +203,9 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await waitInFront(page, 'FAQ');
     expect(await page.title()).toBe('FAQ');
-    await tabTo(page, /\?$/);
+    await tabTo(page, /^ACCOUNT$/);
+    await page.keyboard.press('Enter');
+    await tabTo(page, /^Where do I manage my account\?$/);
     await page.keyboard.press('Enter');
     await waitInFront(page, 'FAQAnswer');
     await eventually(() => focusIsOn(page, 'screen-FAQAnswer'), true);

@@ -66,7 +66,7 @@ describe('areas arrive on first use', () => {
     );
     await tryAgain.click();
     await shown('Settings');
-    await page.getByLabel('signOutButton').waitFor();
+    await page.getByTestId('signOutButton').waitFor();
 
     // Nothing else was lost: the Classes tab is where it was.
     await page.getByRole('tab', { name: /Classes/ }).click();

@@ -155,7 +155,7 @@ describe('the More tab', () => {
     await shown('Settings');
 
     server.faults.set('POST /account/auth/invalidate', { drop: true });
-    await page.getByLabel('signOutButton').click();
+    await page.getByTestId('signOutButton').click();
     await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     const forgotten = (await recorded('productAnalytics'))
       .concat(await recorded('sessionRecording'))

@@ -138,7 +138,7 @@ describe('My Workouts', () => {
 
     // Another user on this device sees it once.
     await page.getByRole('tab', { name: /More/ }).click();
-    await page.getByLabel('signOutButton').click();
+    await page.getByTestId('signOutButton').click();
     await page.getByTestId('carouselSignIn').waitFor();
     await page.getByTestId('carouselSignIn').click();
     await page.getByTestId('loginEmailField').fill(server.demoAccount.email);

@@ -45,7 +45,7 @@ describe('signing out and in as another account', () => {
     await shown('Settings');
     expect(server.log.some(mentionsDemo)).toBe(true);
 
-    await page.getByLabel('signOutButton').click();
+    await page.getByTestId('signOutButton').click();
     await page.getByTestId('carouselSignIn').waitFor();
     // Nothing of the tabs stays in the page under the login stack.
     expect(await page.getByRole('tab').count()).toBe(0);

@@ -111,7 +111,7 @@ describe('the main tabs, signed in', () => {
     const ended = page.waitForResponse((answer) =>
       answer.url().endsWith('/account/auth/invalidate'),
     );
-    await page.getByLabel('signOutButton').click();
+    await page.getByTestId('signOutButton').click();
     await ended;
     await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     // The press ends the live session; the introduction's own check afterwards finds none.

@@ -33,7 +33,8 @@ export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardPr
   const tags = useAppSelector(selectTags);
   const texts = cardTexts(videoInfo, { tags });
   const box = cardBox();
-  // The card and its bookmark are two controls side by side, each with its own name.
+  // The card and its bookmark are two controls side by side, each with its own name. The card's name says its
+  // lines in words, so the lines drawn over it are left out of what a screen reader reads, and let presses through.
   return (
     <View testID="videoCard" style={[styles.card, box]}>
       <TouchableOpacity
@@ -49,19 +50,23 @@ export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardPr
           height={box.height}
           style={styles.picture}
         />
-        <View style={[styles.texts, { left: getSize('w', 1.5), right: getSize('w', 1.5) }]}>
-          <AppText numberOfLines={1}>{texts.minutes}</AppText>
-          <AppText size={14} font="Bold" numberOfLines={1}>
-            {texts.title}
-          </AppText>
-          <AppText size={14} numberOfLines={1}>
-            {texts.trainer}
-          </AppText>
-          <AppText color="orange_main" numberOfLines={1}>
-            {texts.startTime}
-          </AppText>
-        </View>
       </TouchableOpacity>
+      <View
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.texts, { left: getSize('w', 1.5), right: getSize('w', 1.5) }]}
+      >
+        <AppText numberOfLines={1}>{texts.minutes}</AppText>
+        <AppText size={14} font="Bold" numberOfLines={1}>
+          {texts.title}
+        </AppText>
+        <AppText size={14} numberOfLines={1}>
+          {texts.trainer}
+        </AppText>
+        <AppText color="orange_main" numberOfLines={1}>
+          {texts.startTime}
+        </AppText>
+      </View>
       <BookmarkButton videoInfo={videoInfo} row={row} />
     </View>
   );

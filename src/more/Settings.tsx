@@ -43,7 +43,7 @@ export function Settings() {
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="signOutButton"
+              testID="signOutButton"
               onPress={() => void signOutFromSettings(dispatch)}
               style={{ width, paddingVertical: getSize('h', 2) }}
             >

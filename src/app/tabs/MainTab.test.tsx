@@ -162,7 +162,7 @@ describe('MainTab', () => {
     const store = createAppStore();
     renderTabs(store);
     fireEvent.press(screen.getByTestId('tab-More'));
-    fireEvent.press(await screen.findByLabelText('signOutButton'));
+    fireEvent.press(await screen.findByTestId('signOutButton'));
     expect(signOutFromSettings).toHaveBeenCalledWith(store.dispatch);
   });
 });

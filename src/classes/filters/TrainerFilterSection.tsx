@@ -35,7 +35,7 @@ export function TrainerFilterRow({ trainer, trainers, handelFilters }: TrainerFi
       style={[styles.row, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
     >
       <View style={styles.disc}>
-        {picture !== null && <Image source={{ uri: picture }} style={styles.picture} />}
+        {picture !== null && <Image source={{ uri: picture }} style={styles.picture} alt="" />}
       </View>
       <AppText size={14}>{name}</AppText>
     </TouchableOpacity>
