@@ -30,7 +30,7 @@ describe('the axe-core scan', () => {
     await page.getByTestId('pwdResetLink').click();
     results.push(await scan(page, 'ResetPassword', 'resetEmailField'));
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('ContactUs'));
-    await page.getByText('APP HELP', { exact: true }).waitFor();
+    await page.getByText(/^Tel: /).waitFor();
     results.push(await scan(page, 'ContactUs', ''));
     expect(results).toEqual(results.map(([screen]) => [screen, []]));
   });

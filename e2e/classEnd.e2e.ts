@@ -51,7 +51,7 @@ describe('the end of a class', () => {
 
   async function rideAndLeave(page: Page) {
     await openClass(page, app.server, TEN_MINUTE_CLASS);
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await page.getByTestId('playerTimeLabel').waitFor();
     await page.clock.runFor(125000);
     await page.locator('[aria-label="backButton"]:visible').click();
@@ -64,7 +64,7 @@ describe('the end of a class', () => {
   it('leaving after two minutes asks to save; "Save & Exit" saves once and "View Activity" opens Activity', async () => {
     const { page } = app;
     await rideAndLeave(page);
-    await page.getByLabel('saveAndExit').click();
+    await page.getByTestId('saveAndExit').click();
     await inFront('Completed');
     await page.getByText('Great Job!').waitFor();
     await waitUntil(() => summaries('POST').some((entry) => entry.status === 200), 'the save');
@@ -78,14 +78,14 @@ describe('the end of a class', () => {
     // A class shows the Favorite tile beside Share.
     await page.getByText('Favorite', { exact: true }).waitFor();
 
-    await page.getByLabel('viewActivity').click();
+    await page.getByTestId('viewActivity').click();
     await inFront('MainActivity');
   });
 
   it('"Exit without saving" sends nothing and returns to the classes', async () => {
     const { page } = app;
     await rideAndLeave(page);
-    await page.getByLabel('exitWithoutSaving').click();
+    await page.getByTestId('exitWithoutSaving').click();
     await inFront('Videos');
     await page.clock.runFor(2000);
     expect(summaries('POST')).toHaveLength(0);
@@ -94,10 +94,10 @@ describe('the end of a class', () => {
   it('the share button of the completion screen hands over a 600 x 450 JPEG', async () => {
     const { page } = app;
     await openClass(page, app.server, SHORT_CLASS);
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await inFront('Completed');
     const download = page.waitForEvent('download');
-    await page.locator('[aria-label="shareWorkout"]:visible').click();
+    await page.locator('[data-testid="shareWorkout"]:visible').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-workout.jpg');
     const bytes = await readFile((await file.path())!);
@@ -123,7 +123,7 @@ describe('the end of a class', () => {
     expect(loads).toBe(1);
     // The television pauses: so does the class.
     await page.evaluate(() => globalThis.__velmoraCast!.pauseOnReceiver());
-    await page.getByLabel('playClass').waitFor();
+    await page.getByTestId('playClass').waitFor();
     await page.evaluate(() => {
       globalThis.__velmoraCast!.playOnReceiver();
       globalThis.__velmoraCast!.advance(700);

@@ -181,11 +181,12 @@ describe('the keyboard', () => {
     );
 
     // A class, and the seek bar moved with the arrows.
-    await tabTo(page, /, \d+ minutes/);
+    // An on-demand class: a live card says when it starts.
+    await tabTo(page, /, \d+ minutes(?!.*, start)/);
     await page.keyboard.press('Enter');
     await waitInFront(page, 'VideoPage');
     await page.getByTestId('seekSlider').waitFor();
-    await tabTo(page, /seekSlider|Seek/);
+    await tabTo(page, /^Seek$/);
     const before = await page.getByTestId('seekSlider').getAttribute('aria-valuenow');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');

@@ -180,7 +180,7 @@ describe('the workout summary', () => {
     await openSummary(page, '2026-12-05', 'Quick Start');
     await tile(page, 'DISTANCE').getByText('12 mi').waitFor();
     const download = page.waitForEvent('download');
-    await page.locator('[aria-label="shareWorkout"]:visible').click();
+    await page.locator('[data-testid="shareWorkout"]:visible').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-workout.jpg');
     expect(jpegSize(await readFile((await file.path())!))).toEqual({ width: 600, height: 450 });

@@ -69,7 +69,7 @@ export function QuickstartCard({
           source={picture ? { uri: picture } : null}
           style={[StyleSheet.absoluteFill, styles.picture]}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
         />
         <View style={[styles.invitation, { minWidth: box.width / 2 }]}>
           <AppText size={14} font="Bold">

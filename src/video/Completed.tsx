@@ -107,7 +107,7 @@ export function Completed() {
             </AppText>
             <TouchableOpacity
               accessibilityRole="link"
-              accessibilityLabel="viewActivity"
+              testID="viewActivity"
               onPress={viewActivity}
               style={styles.link}
             >

@@ -100,8 +100,9 @@ export function PlayerControls({
       <Pressable
         style={layer}
         onPress={showFor5s}
-        accessibilityLabel="showPlayerControls"
-        testID="playerControls-hidden"
+        accessibilityRole="button"
+        accessibilityLabel="Show controls"
+        testID="showPlayerControls"
       >
         <PlayerTimeLabel activeVideo={activeVideo} portrait={portrait} />
       </Pressable>
@@ -163,7 +164,8 @@ function MuteToggle() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={muted ? 'unmuteClass' : 'muteClass'}
+      accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+      testID={muted ? 'unmuteClass' : 'muteClass'}
       style={{ margin: getSize('h', 2) }}
       onPress={() => dispatch(setVideoPlayerState({ field: 'muted', value: !muted }))}
     >
@@ -179,7 +181,8 @@ function FullScreenToggle() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={onFullScreenRoute ? 'leaveFullScreen' : 'fullScreen'}
+      accessibilityLabel={onFullScreenRoute ? 'Leave full screen' : 'Full screen'}
+      testID={onFullScreenRoute ? 'leaveFullScreen' : 'fullScreen'}
       style={{ margin: getSize('h', 2) }}
       onPress={() => {
         dispatch(setVideoPlayerState({ field: 'fullScreen', value: !onFullScreenRoute }));
@@ -219,7 +222,7 @@ function SeekSlider({
       </AppText>
       <Slider
         testID="seekSlider"
-        accessibilityLabel="seekSlider"
+        accessibilityLabel="Seek"
         style={[
           styles.slider,
           {
@@ -284,7 +287,8 @@ function PlayPauseButton({ playerDim }: { playerDim: PlayerDim }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={paused ? 'playClass' : 'pauseClass'}
+      accessibilityLabel={paused ? 'Play' : 'Pause'}
+      testID={paused ? 'playClass' : 'pauseClass'}
       onPress={onPress}
       style={[styles.playPause, { width: side, height: side, top: (playerDim.height - side) / 2 }]}
     >

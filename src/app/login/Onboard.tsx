@@ -70,8 +70,11 @@ export function Onboard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.grey_base }]}>
+      {/* A named group that takes the focus, so the keyboard's arrows can page through it. */}
       <ScrollView
-        accessibilityLabel="Introduction"
+        role="group"
+        aria-label="Introduction"
+        focusable
         testID="imageCarousel"
         horizontal
         pagingEnabled

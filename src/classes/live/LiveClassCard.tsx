@@ -49,7 +49,7 @@ export const LiveClassCard = memo(function LiveClassCard({ videoInfo }: LiveClas
               source={{ uri: picture }}
               style={[styles.picture, { width: pictureWidth }]}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           )}
         </GradientCard>

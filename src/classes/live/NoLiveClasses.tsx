@@ -14,7 +14,7 @@ export function NoLiveClasses() {
           source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
         />
       )}
       <View style={{ marginLeft: getSize('w', 3) }}>

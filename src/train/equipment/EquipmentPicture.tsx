@@ -20,7 +20,7 @@ export function EquipmentPicture({
       source={uri ? { uri } : null}
       style={{ width, height }}
       contentFit="contain"
-      alt={name}
+      accessibilityLabel={name}
     />
   );
 }

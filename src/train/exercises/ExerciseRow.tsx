@@ -78,7 +78,7 @@ export const ExerciseRow = memo(function ExerciseRow({
               source={gif ? { uri: gif } : null}
               style={{ width: getSize('w', 85), height: getSize('w', 40) }}
               contentFit="contain"
-              alt=""
+              accessibilityLabel=""
             />
             {texts}
           </View>
@@ -95,7 +95,7 @@ export const ExerciseRow = memo(function ExerciseRow({
               <Image
                 source={fallbackGraphic() ? { uri: fallbackGraphic()! } : null}
                 style={{ width: thumbSide, height: thumbSide }}
-                alt=""
+                accessibilityLabel=""
               />
             )}
             {texts}

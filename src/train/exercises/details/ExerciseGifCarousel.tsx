@@ -29,7 +29,7 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
               source={{ uri: address }}
               style={{ width, height: getSize('h', 30) }}
               contentFit="fill"
-              alt=""
+              accessibilityLabel=""
             />
             <View style={styles.badge}>
               <AppText size={14}>{key}</AppText>

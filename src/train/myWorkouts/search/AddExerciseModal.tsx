@@ -114,7 +114,7 @@ export function AddExerciseModal({
             source={{ uri: gif }}
             style={[StyleSheet.absoluteFill, corners]}
             contentFit="contain"
-            alt={exercise?.name ?? ''}
+            accessibilityLabel={exercise?.name ?? ''}
             onLoadStart={() => setLoaded(false)}
             onLoad={() => setLoaded(true)}
           />
