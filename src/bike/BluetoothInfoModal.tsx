@@ -43,7 +43,7 @@ export function BluetoothInfoModal({
       visible={visible}
       onClose={onClose}
       label="Bluetooth"
-      accessibilityLabel="bluetoothInfoModal"
+      testID="bluetoothInfoModal"
       style={{
         width: getSize('w', 90),
         padding: dimens.separationXl,

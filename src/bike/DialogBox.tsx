@@ -12,7 +12,7 @@ export function DialogBox({
   onClose,
   label,
   style,
-  accessibilityLabel,
+  testID,
   children,
 }: {
   visible: boolean;
@@ -20,12 +20,12 @@ export function DialogBox({
   /** The dialog's name: its title. */
   label: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 }) {
   return (
     <SlideFadeModal visible={visible} onBackdropPress={onClose} label={label}>
-      <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.box, style]} testID={testID}>
         {children}
       </View>
     </SlideFadeModal>

@@ -38,7 +38,7 @@ export function LowBatteryModal({
       visible={showModal}
       onClose={close}
       label={title}
-      accessibilityLabel="lowBatteryModal"
+      testID="lowBatteryModal"
       style={{ width: getSize('w', 90), maxHeight: getSize('h', 80), borderRadius: dimens.radius4 }}
     >
       <ScrollView contentContainerStyle={{ padding: dimens.separationXl }}>

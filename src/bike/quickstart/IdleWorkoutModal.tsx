@@ -47,7 +47,7 @@ export function IdleWorkoutModal({ showIdleModal, setShowIdleModal }: IdleWorkou
         Ending Workout
       </AppText>
       {showIdleModal && <IdleCountdown onEnd={end(false)} />}
-      <RidePill text="RESUME" onPress={resume} accessibilityLabel="idleResumeButton" />
+      <RidePill text="RESUME" onPress={resume} testID="idleResumeButton" />
       <RideLink text="Stop workout" onPress={end(true)} />
     </RideDialog>
   );

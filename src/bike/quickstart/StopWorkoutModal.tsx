@@ -54,7 +54,7 @@ export function StopWorkoutModal() {
       <AppText size={14} centered>
         Are you sure you want to stop your workout?
       </AppText>
-      <RidePill text="STOP" onPress={stop} accessibilityLabel="stopWorkoutButton" />
+      <RidePill text="STOP" onPress={stop} testID="stopWorkoutButton" />
       <RideLink text="Continue workout" onPress={resume(true)} />
     </RideDialog>
   );

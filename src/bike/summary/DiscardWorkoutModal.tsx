@@ -56,7 +56,7 @@ export function DiscardWorkoutModal({
         You are about to discard this workout without saving your workout data to your Activity. You
         cannot undo this.
       </AppText>
-      <RidePill text="SAVE" onPress={save} accessibilityLabel="discardDialogSave" />
+      <RidePill text="SAVE" onPress={save} testID="discardDialogSave" />
       <RideLink text="Discard" onPress={discard} />
     </RideDialog>
   );
