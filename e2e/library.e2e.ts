@@ -116,7 +116,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
       .or(page.getByText('EXERCISE DETAILS'))
       .first()
       .waitFor();
-    await details.getByLabel('exerciseCarousel').waitFor();
+    await details.getByTestId('exerciseCarousel').waitFor();
     await expect(details.locator('[data-testid^="carousel-dot"]').count()).resolves.toBe(3);
     await expect(details.getByText(/^(RA6|G9)$/).allTextContents()).resolves.toEqual([
       'RA6',

@@ -46,10 +46,10 @@ describe('My Workout', () => {
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).locator('visible=true');
   const menu = async (item: string) => {
-    await app.page.getByLabel('workoutMenu').locator('visible=true').click();
+    await app.page.getByTestId('workoutMenu').locator('visible=true').click();
     await text(item).first().click();
   };
-  const back = () => app.page.getByLabel('backButton').locator('visible=true').first().click();
+  const back = () => app.page.getByTestId('backButton').locator('visible=true').first().click();
   const puts = (uuid: string) =>
     app.server.log.filter((e) => e.method === 'PUT' && e.path === `/content/workout/${uuid}`);
 
@@ -80,7 +80,7 @@ describe('My Workout', () => {
       await app.page.setViewportSize({ width: 430, height: 932 });
     }
     await menu('Rename');
-    const field = app.page.getByLabel('renameField');
+    const field = app.page.getByTestId('renameField');
     await field.fill('Quick Legs');
     await button('RENAME').click();
     await text('A workout with this name already exists').waitFor();
@@ -98,8 +98,8 @@ describe('My Workout', () => {
     await menu('Edit exercises');
     await text('Add more exercises').waitFor();
     await page.getByLabel('edit Biceps Curl').click();
-    await page.getByLabel('setsField').fill('4');
-    await page.getByLabel('repsField').fill('8');
+    await page.getByTestId('setsField').fill('4');
+    await page.getByTestId('repsField').fill('8');
     await shot('edit-panel');
     await button('Duplicate').click();
     await button('Save').click();
@@ -173,8 +173,8 @@ describe('My Workout', () => {
     await page.getByLabel('add Romanian Deadlift').click();
     await text('SELECT MODEL').waitFor();
     await page.getByRole('checkbox', { name: 'G9', exact: true }).click();
-    await page.getByLabel('setsField').fill('3');
-    await page.getByLabel('repsField').fill('10');
+    await page.getByTestId('setsField').fill('3');
+    await page.getByTestId('repsField').fill('10');
     await shot('add-dialog');
     await button('Add').click();
     await text('Exercise has been added').waitFor();

@@ -81,7 +81,7 @@ const LIBRARY_SIZE = 1000;
  * waited out, since the closing dialog gives the keyboard focus back to what had it before.
  */
 async function closeMyWorkoutsIntro(page: Page) {
-  const close = page.getByLabel('closeIntro');
+  const close = page.getByTestId('closeIntro');
   await close.waitFor({ timeout: 5000 }).then(
     () => close.click().then(() => close.waitFor({ state: 'hidden' })),
     () => undefined,

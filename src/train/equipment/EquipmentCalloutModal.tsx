@@ -18,7 +18,7 @@ export function EquipmentCalloutModal({
   return (
     <SlideFadeModal visible={visible} onBackdropPress={close} label="Equipment picture">
       <View
-        accessibilityLabel="equipmentCallout"
+        testID="equipmentCallout"
         style={[
           styles.box,
           {

@@ -61,7 +61,8 @@ export function CreateWorkoutModal({ modalVisible, hideModal }: CreateWorkoutMod
         {WorkoutStrings.nameNewWorkout}
       </AppText>
       <ErrorTextInput
-        accessibilityLabel="workoutNameField"
+        accessibilityLabel={WorkoutStrings.workoutName}
+        testID="workoutNameField"
         value={name}
         onChangeText={(text) => {
           setName(text);

@@ -54,7 +54,8 @@ export function MyWorkoutsFeatureModal() {
         <View style={styles.closeRow}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="closeIntro"
+            accessibilityLabel="Close"
+            testID="closeIntro"
             onPress={() => void dispatch(markMyWorkoutsFeatureModalSeen())}
             style={{
               paddingHorizontal: dimens.screenHzMargin,
@@ -65,7 +66,7 @@ export function MyWorkoutsFeatureModal() {
           </TouchableOpacity>
         </View>
         <ScrollView
-          accessibilityLabel="introCarousel"
+          testID="introCarousel"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

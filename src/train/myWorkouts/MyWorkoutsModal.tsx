@@ -70,7 +70,8 @@ export function MyWorkoutsModal({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="closeDialog"
+            accessibilityLabel="Close"
+            testID="closeDialog"
             onPress={hideModal}
             style={[styles.closeMark, { marginBottom: dimens.separationSm }]}
           >

@@ -30,7 +30,7 @@ export function ExerciseDemoModal() {
       label="Exercise demo"
       onBackdropPress={() => dispatch(setTrainModal({ modal: 'exerciseVideo', info: {} }))}
     >
-      <View accessibilityLabel="exerciseDemo" style={[styles.box, { width: getSize('w', 90) }]}>
+      <View testID="exerciseDemo" style={[styles.box, { width: getSize('w', 90) }]}>
         {gif ? (
           <Image source={{ uri: gif }} style={size} resizeMode="stretch" />
         ) : (

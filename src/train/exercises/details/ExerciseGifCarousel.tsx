@@ -20,7 +20,7 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="exerciseCarousel"
+        testID="exerciseCarousel"
         {...rest.handlers}
       >
         {pages.map(([key, address], index) => (

@@ -111,7 +111,12 @@ export function MyWorkoutMenu({ workoutId, ctx }: MyWorkoutMenuProps) {
         customStyles={{ TriggerTouchableComponent: Pressable, triggerTouchable: { hitSlop: 12 } }}
         style={{ paddingHorizontal: dimens.separationSm }}
       >
-        <View accessible accessibilityRole="button" accessibilityLabel="workoutMenu">
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Workout menu"
+          testID="workoutMenu"
+        >
           <VerticalDotsIcon color={colors.white_main} />
         </View>
       </MenuTrigger>

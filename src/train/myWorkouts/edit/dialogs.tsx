@@ -141,7 +141,8 @@ export function RenameWorkoutModal({ modalVisible, hideModal, workout }: Workout
     >
       <Title text={WorkoutStrings.renameWorkout} gap={dimens.separationLg} />
       <ErrorTextInput
-        accessibilityLabel="renameField"
+        accessibilityLabel={WorkoutStrings.workoutName}
+        testID="renameField"
         value={name}
         onChangeText={(text) => {
           setName(text);

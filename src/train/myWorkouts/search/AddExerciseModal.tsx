@@ -129,7 +129,8 @@ export function AddExerciseModal({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="addControls"
+            accessibilityLabel="Sets and reps"
+            testID="addControls"
             aria-expanded={expanded}
             onPress={() => setExpanded(!expanded)}
             hitSlop={8}

@@ -156,11 +156,11 @@ describe('SearchExercises', () => {
     }));
     fireEvent.press(screen.getByLabelText('Seated Row'));
     expect(screen.queryByText('SELECT MODEL')).toBeNull();
-    fireEvent.press(screen.getByLabelText('addControls'));
+    fireEvent.press(screen.getByTestId('addControls'));
     expect(screen.getByText('SELECT MODEL')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'G9' })[0]);
-    fireEvent.changeText(screen.getByLabelText('setsField'), '3');
-    fireEvent.changeText(screen.getByLabelText('repsField'), '10');
+    fireEvent.changeText(screen.getByTestId('setsField'), '3');
+    fireEvent.changeText(screen.getByTestId('repsField'), '10');
     fireEvent.press(screen.getByText('Add'));
     await act(async () => {});
     const sent = update.mock.calls[0][1] as {
@@ -178,7 +178,7 @@ describe('SearchExercises', () => {
     });
     fireEvent.press(screen.getByLabelText('add Seated Row'));
     expect(screen.getByText('Add again')).toBeTruthy();
-    expect(screen.getByLabelText('setsField').props.value).toBe('1');
+    expect(screen.getByTestId('setsField').props.value).toBe('1');
   });
 
   it('ignores the end of a save whose dialog was closed and another opened', async () => {
@@ -191,11 +191,11 @@ describe('SearchExercises', () => {
       );
     fireEvent.press(screen.getByLabelText('add Seated Row'));
     fireEvent.press(screen.getByText('Add'));
-    fireEvent.press(screen.getByLabelText('closeDialog'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
     fireEvent.press(screen.getByLabelText('add Squat'));
     await act(async () => finish({ success: false, data: null }));
     // The card and the still open dialog.
     expect(screen.getAllByText('Squat')).toHaveLength(2);
-    expect(screen.getByLabelText('setsField')).toBeTruthy();
+    expect(screen.getByTestId('setsField')).toBeTruthy();
   });
 });
