@@ -140,7 +140,7 @@ describe('the Activity home, page in America/St_Johns', () => {
 
     server.clearLog();
     const reloaded = monthAnswer(page);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await waitInFront(page, 'MainActivity');
     await reloaded;
     expect(queries().map((q) => q.query.get('start_date'))).toEqual(['2026-11-01']);

@@ -57,7 +57,7 @@ describe("the browser's Back", () => {
 
     // The header's back button: the bike link ends and the Classes screen shows again.
     await openDevice();
-    await page.getByRole('button', { name: 'backButton' }).click();
+    await page.getByTestId('backButton').click();
     await waitInFront(page, 'Videos');
     expect(await clients()).toBe(0);
 

@@ -54,7 +54,7 @@ describe('the end of a class', () => {
     await page.getByTestId('playClass').click();
     await page.getByTestId('playerTimeLabel').waitFor();
     await page.clock.runFor(125000);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await page.getByText('Are you sure?').waitFor();
     await page
       .getByText("You haven't completed the entire class. Would you like to exit anyway?")
@@ -116,7 +116,7 @@ describe('the end of a class', () => {
   it('a class cast to the simulated television and played out there is saved once', async () => {
     const { page } = app;
     await openClass(page, app.server, TEN_MINUTE_CLASS);
-    await page.getByLabel('castButton').click();
+    await page.getByTestId('castButton').click();
     await page.getByText('Chrome Cast Active').waitFor();
     await page.getByText('Viewing to Living Room TV').waitFor();
     const loads = await page.evaluate(() => globalThis.__velmoraCast!.loads.length);

@@ -45,7 +45,13 @@ const liveTitles = (page: Page) =>
   page
     .getByTestId('liveClassList')
     .getByTestId('liveClassCard')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      // A card's name starts with its title.
+      cards.map(
+        (card) =>
+          card.querySelector('[role="button"]')?.getAttribute('aria-label')?.split(', ')[0] ?? null,
+      ),
+    );
 
 describe('filters and the live schedule against the stand-in', () => {
   let app: AppSession;

@@ -120,7 +120,7 @@ describe('the keyboard', () => {
     await waitInFront(page, 'QuickstartSummary');
     await page.waitForTimeout(300);
     const summary = await tabThrough(page);
-    expect(summary).toEqual(expect.arrayContaining(['quickstartSave', 'Exit without saving']));
+    expect(summary).toEqual(expect.arrayContaining(['SAVE', 'Exit without saving']));
     expect(summary).not.toContain('QUICKSTART');
   });
 
@@ -152,7 +152,7 @@ describe('the keyboard', () => {
     await page.getByTestId('resetEmailField').waitFor();
     expect(await page.title()).toBe('RESET PASSWORD');
     await eventually(() => focusIsOn(page, 'resetEmailField'), true);
-    await tabTo(page, /^(backButton|Back)$/);
+    await tabTo(page, /^Back$/);
     await page.keyboard.press('Enter');
     await page.getByTestId('loginEmailField').waitFor();
 

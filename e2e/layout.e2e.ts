@@ -121,7 +121,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
 
     const tabBar = await boxOf(page.getByRole('tablist'));
     for (const control of [
-      page.getByLabel('quickstartSave'),
+      page.getByTestId('quickstartSave'),
       page.getByRole('button', { name: 'Exit without saving' }),
     ]) {
       await control.scrollIntoViewIfNeeded();
@@ -132,7 +132,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
     }
 
     await page.context().setOffline(true);
-    const modal = page.locator('[aria-label="networkErrorModal"]');
+    const modal = page.locator('[data-testid="networkErrorModal"]');
     await modal.waitFor({ state: 'visible', timeout: 5000 });
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(SHOTS, `offline-${size}.png`) });

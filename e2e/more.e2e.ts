@@ -122,7 +122,7 @@ describe('the More tab', () => {
     await openMore();
     await visible(page, 'Send App Feedback').click();
     await page.getByText('Report a problem').waitFor();
-    await page.getByLabel('reportText').fill('The rest timer stopped at 12 seconds.');
+    await page.getByTestId('reportText').fill('The rest timer stopped at 12 seconds.');
     await page.getByText('Send', { exact: true }).click();
     await page.getByText('Report a problem').waitFor({ state: 'detached' });
     await page.getByText(/Thank you for helping us improve your/).waitFor();

@@ -117,7 +117,7 @@ describe('the workout summary', () => {
     await openSummary(page, '2026-12-05', 'Live HIIT Ride');
     await tile(page, 'TOTAL TIME').getByText('00:28:20').waitFor();
     expect(await inSummary(page).getByText('TAKE THE CLASS AGAIN').count()).toBe(0);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await waitInFront(page, 'MainActivity');
 
     await openSummary(page, '2026-12-05', '21 min Upper Body Pull');

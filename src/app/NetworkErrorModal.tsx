@@ -23,7 +23,7 @@ export function NetworkErrorModal() {
 
   return (
     <SlideFadeModal visible={isReportedOffline(networkState)} label="Poor or No Connection">
-      <View style={styles.box} accessibilityLabel="networkErrorModal" testID="networkErrorModal">
+      <View style={styles.box} testID="networkErrorModal">
         <ConnectionProblem locked={locked} onRetry={retry} />
       </View>
     </SlideFadeModal>

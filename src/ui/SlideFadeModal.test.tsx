@@ -18,7 +18,7 @@ describe('SlideFadeModal', () => {
       );
       fireEvent.press(screen.getByText('Inside'));
       expect(onBackdropPress).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+      fireEvent.press(screen.getByTestId('dialogBackdrop'));
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
       rerender(
@@ -32,7 +32,7 @@ describe('SlideFadeModal', () => {
         </SlideFadeModal>,
       );
       // On its way out it takes no more presses.
-      fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+      fireEvent.press(screen.getByTestId('dialogBackdrop'));
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
       act(() => jest.advanceTimersByTime(SLIDE_FADE_MS));
       expect(screen.queryByText('Inside')).toBeNull();
@@ -46,6 +46,6 @@ describe('SlideFadeModal', () => {
       </SlideFadeModal>,
     );
     expect(screen.getByText('Inside')).toBeTruthy();
-    expect(screen.queryByLabelText('dialogBackdrop')).toBeNull();
+    expect(screen.queryByTestId('dialogBackdrop')).toBeNull();
   });
 });

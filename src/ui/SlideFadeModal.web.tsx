@@ -72,7 +72,7 @@ export function SlideFadeModal({
       <View style={[styles.backdrop, transition, { opacity }]}>
         {onBackdropPress && (
           <Pressable
-            accessibilityLabel="dialogBackdrop"
+            testID="dialogBackdrop"
             aria-hidden
             focusable={false}
             style={StyleSheet.absoluteFill}

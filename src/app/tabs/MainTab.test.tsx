@@ -154,7 +154,7 @@ describe('MainTab', () => {
       openRoute('ExerciseDetails', { prevScreen: { main: 'Settings' } });
     });
     expect(currentRouteName()).toBe('ExerciseDetails');
-    fireEvent.press(screen.getByLabelText('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
     expect(currentRouteName()).toBe('Settings');
   });
 

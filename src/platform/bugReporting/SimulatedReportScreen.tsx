@@ -40,7 +40,8 @@ export function SimulatedReportScreen() {
             Report a problem
           </AppText>
           <TextInput
-            accessibilityLabel="reportText"
+            accessibilityLabel="What went wrong?"
+            testID="reportText"
             multiline
             value={text}
             onChangeText={setText}

@@ -82,7 +82,8 @@ export function createCastSimulator(): { sender: CastSender; controls: CastSimul
   const CastButton: CastSender['CastButton'] = ({ style, tintColor }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="castButton"
+      accessibilityLabel="Cast"
+      testID="castButton"
       style={style}
       onPress={() => controls.startSession()}
     >

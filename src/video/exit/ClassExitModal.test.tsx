@@ -99,7 +99,7 @@ describe('ClassExitModal', () => {
     const { store } = renderModal({ threshold: false, saveClassCompleted: false });
     store.dispatch(setActiveVideo(record));
     store.dispatch(setVideoPlayerState({ field: 'paused', value: true }));
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(store.getState().videoPlayer.state.paused).toBe(paused);
     expect(store.getState().modals.classes.save).toBe(false);
   });
