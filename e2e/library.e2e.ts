@@ -107,7 +107,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
   it('opens the details of an expanded row with one dot and one badge per gif', async () => {
     const { page } = app;
     await openTrain();
-    await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
+    await page.getByRole('button', { name: /^Cable Crossover / }).click();
     await page.getByText('See Details', { exact: true }).click();
     await shown('ExerciseDetails');
     const details = page.locator('[data-testid="screen-ExerciseDetails"]');

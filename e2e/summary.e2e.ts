@@ -13,7 +13,7 @@ const MONTH_PATH = '/content/workout-summary';
 
 const monthAnswer = (page: Page) =>
   page.waitForResponse((answer) => new URL(answer.url()).pathname === MONTH_PATH);
-const cell = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
+const cell = (page: Page, day: string) => page.getByTestId(day);
 const dotsIn = async (page: Page, day: string) =>
   ((await cell(page, day).innerText()).match(/•/g) ?? []).length;
 const card = (page: Page, name: string) =>
