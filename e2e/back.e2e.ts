@@ -57,7 +57,7 @@ describe("the browser's Back", () => {
 
     // The header's back button: the bike link ends and the Classes screen shows again.
     await openDevice();
-    await page.getByTestId('backButton').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitInFront(page, 'Videos');
     expect(await clients()).toBe(0);
 

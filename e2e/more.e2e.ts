@@ -18,7 +18,7 @@ describe('the More tab', () => {
   const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (page: Page, label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  const back = () => visible(app.page, 'backButton').click();
+  const back = () => visible(app.page, 'Back').click();
 
   async function openMore() {
     await signInAsDemo(app.page, app.server);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getSize } from './sizing';
@@ -34,6 +34,9 @@ export function SlideFadeModal({
   // -1: off to the left, 0: in place, 1: off to the right.
   const [position, setPosition] = useState(-1);
   const [leaving, setLeaving] = useLeaving(visible);
+  const content = useRef<View>(null);
+  // Where the focus went while the dialog was leaving (the next screen, a field on it), kept over its closing.
+  const movedOn = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (visible) {
@@ -46,9 +49,31 @@ export function SlideFadeModal({
     }
     if (!leaving) return;
     setPosition(1);
-    const timer = setTimeout(() => setLeaving(false), SLIDE_FADE_MS);
+    const timer = setTimeout(() => {
+      const dialog = content.current as unknown as HTMLElement | null;
+      const focused = document.activeElement as HTMLElement | null;
+      movedOn.current =
+        focused && focused !== document.body && !dialog?.contains(focused) ? focused : null;
+      setLeaving(false);
+    }, SLIDE_FADE_MS);
     return () => clearTimeout(timer);
   }, [visible, leaving, setLeaving]);
+
+  // A leaving dialog takes no focus: the modal's focus trap would pull the focus back from wherever it moved on.
+  useEffect(() => {
+    const dialog = content.current as unknown as HTMLElement | null;
+    if (dialog) dialog.inert = leaving;
+  }, [leaving]);
+
+  // Once closed, the modal gives the focus back to what had it before the dialog opened; a focus that moved on
+  // while it left stays where it went.
+  const shown = visible || leaving;
+  useEffect(() => {
+    const kept = movedOn.current;
+    if (shown || !kept) return;
+    movedOn.current = null;
+    if (kept.isConnected && document.activeElement !== kept) kept.focus({ preventScroll: true });
+  }, [shown]);
 
   const distance = variant === 'slide' ? getSize('h', 100) : 0;
   const opacity = position === 0 ? 1 : 0;
@@ -61,12 +86,16 @@ export function SlideFadeModal({
     <Modal
       transparent
       animationType="none"
-      visible={visible || leaving}
+      visible={shown}
       onRequestClose={visible && onEscape ? onEscape : ignore}
       {...name}
     >
       {/* The dialog comes first in the page, so that opening it focuses its first control, not the backdrop. */}
-      <View style={[styles.centre, styles.above, transition, motion]} pointerEvents="box-none">
+      <View
+        ref={content}
+        style={[styles.centre, styles.above, transition, motion]}
+        pointerEvents={leaving ? 'none' : 'box-none'}
+      >
         {children}
       </View>
       <View style={[styles.backdrop, transition, { opacity }]}>
