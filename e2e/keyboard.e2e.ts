@@ -183,6 +183,10 @@ describe('the keyboard', () => {
     // A class, and the seek bar moved with the arrows.
     // An on-demand class: a live card says when it starts.
     await tabTo(page, /, \d+ minutes(?!.*, start)/);
+    // The focused card shows a ring.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe(
+      'solid',
+    );
     await page.keyboard.press('Enter');
     await waitInFront(page, 'VideoPage');
     await page.getByTestId('seekSlider').waitFor();
