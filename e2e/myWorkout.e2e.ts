@@ -97,7 +97,7 @@ describe('My Workout', () => {
     const { page } = app;
     await menu('Edit exercises');
     await text('Add more exercises').waitFor();
-    await page.getByLabel('edit Biceps Curl').click();
+    await page.getByTestId('edit Biceps Curl').click();
     await page.getByTestId('setsField').fill('4');
     await page.getByTestId('repsField').fill('8');
     await shot('edit-panel');
@@ -140,7 +140,7 @@ describe('My Workout', () => {
     await openWorkout('My Arm Day');
     const { page } = app;
     await menu('Edit exercises');
-    await page.getByLabel('edit Triceps Pushdown').click();
+    await page.getByTestId('edit Triceps Pushdown').click();
     await button('Delete').click();
     await text('Delete Exercise').waitFor();
     await button('DELETE').click();
@@ -170,7 +170,7 @@ describe('My Workout', () => {
     await page.getByLabel('Search exercise by name').fill('Romanian');
     await text('Romanian Deadlift').first().waitFor();
     await shot('search');
-    await page.getByLabel('add Romanian Deadlift').click();
+    await page.getByTestId('add Romanian Deadlift').click();
     await text('SELECT MODEL').waitFor();
     await page.getByRole('checkbox', { name: 'G9', exact: true }).click();
     await page.getByTestId('setsField').fill('3');
@@ -190,7 +190,7 @@ describe('My Workout', () => {
       'G9 x10',
       'G9 x10',
     ]);
-    await page.getByLabel('add Romanian Deadlift').click();
+    await page.getByTestId('add Romanian Deadlift').click();
     await button('Add again').waitFor();
   });
 
@@ -208,7 +208,7 @@ describe('My Workout', () => {
         (e) => e.method === 'DELETE' && e.path.startsWith('/content/workout-summary/'),
       ),
     ).toHaveLength(1);
-    await page.getByLabel('edit Leg Curl').waitFor();
+    await page.getByTestId('edit Leg Curl').waitFor();
   });
 
   it('"Delete Workout" returns to the list with its toast', async () => {

@@ -93,7 +93,7 @@ describe('running a strength workout, as the demo account', () => {
     await openWorkout(page, 'Two Move Starter');
     await page.getByText('UPPER BODY', { exact: true }).waitFor();
     await shoot(page, 'strength-details');
-    await page.getByLabel('demo Biceps Curl').click();
+    await page.getByTestId('demo Biceps Curl').click();
     await runUntil(page, page.getByTestId('exerciseDemo'));
     await page.getByTestId('dialogBackdrop').click({ position: { x: 5, y: 5 } });
     await page.clock.runFor(400);

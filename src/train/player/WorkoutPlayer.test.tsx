@@ -87,13 +87,13 @@ describe('WorkoutDetails', () => {
 
   it('opens a demo from the plan and closes it on the backdrop, emptied', async () => {
     const store = await details({ ...WORKOUT, equipment: ['G9'] });
-    fireEvent.press(screen.getByLabelText('demo Chest Press'));
+    fireEvent.press(screen.getByTestId('demo Chest Press'));
     // No gif for the workout's first equipment.
     expect(screen.getByText('Exercise Demo Coming Soon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(screen.queryByTestId('exerciseDemo')).toBeNull();
     expect(store.getState().modals.train.exerciseVideo).toEqual({ show: false, info: {} });
-    fireEvent.press(screen.getByLabelText('demo Seated Row'));
+    fireEvent.press(screen.getByTestId('demo Seated Row'));
     expect(store.getState().modals.train.exerciseVideo.info).toMatchObject({ name: 'Seated Row' });
   });
 
@@ -228,7 +228,7 @@ describe('WorkoutPage', () => {
 
   it('opens the exit dialog after the last rest while a set is open, and shows that set again', async () => {
     const store = await player();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     logSet('10', '30');
     seconds(61);
     expect(store.getState().modals.train.exit.show).toBe(true);
@@ -275,7 +275,7 @@ describe('WorkoutPage', () => {
 
   it('a rest ending behind an open exit dialog leaves it open', async () => {
     const store = await player();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     logSet('10', '30');
     back();
     expect(store.getState().modals.train.exit.show).toBe(true);
@@ -315,7 +315,7 @@ describe('WorkoutPage', () => {
     logSet('12', '40');
     fireEvent.press(screen.getByRole('tab', { name: 'SET 2' }));
     expect(screen.getByText('01:00')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     expect(screen.queryByText('01:00')).toBeNull();
     expect(store.getState().train.state).toMatchObject({ currentExersice: 1, currentSet: 1 });
     fireEvent.press(screen.getByTestId('helpfulTips'));

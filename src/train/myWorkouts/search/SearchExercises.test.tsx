@@ -176,7 +176,7 @@ describe('SearchExercises', () => {
       'ex-curl': true,
       'ex-row': true,
     });
-    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByTestId('add Seated Row'));
     expect(screen.getByText('Add again')).toBeTruthy();
     expect(screen.getByTestId('setsField').props.value).toBe('1');
   });
@@ -189,10 +189,10 @@ describe('SearchExercises', () => {
       .mockImplementation(
         () => new Promise((resolve) => (finish = resolve as (v: unknown) => void)),
       );
-    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByTestId('add Seated Row'));
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByTestId('closeDialog'));
-    fireEvent.press(screen.getByLabelText('add Squat'));
+    fireEvent.press(screen.getByTestId('add Squat'));
     await act(async () => finish({ success: false, data: null }));
     // The card and the still open dialog.
     expect(screen.getAllByText('Squat')).toHaveLength(2);
