@@ -23,7 +23,7 @@ interface AxeResult {
 
 /**
  * Runs axe-core on the page as it is and gives what it finds: by default every rule but colour contrast, which
- * the app's colours fail in known places (listed in the README).
+ * the app's colours fail in known places (listed in the README's "What the app does not do here").
  */
 export async function axeFindings(page: Page, { contrast = false } = {}): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
