@@ -184,9 +184,11 @@ describe('the keyboard', () => {
     // An on-demand class: a live card says when it starts.
     await tabTo(page, /, \d+ minutes(?!.*, start)/);
     // The focused card shows a ring.
-    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe(
-      'solid',
-    );
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.activeElement!, '::after').borderTopStyle,
+      ),
+    ).toBe('solid');
     await page.keyboard.press('Enter');
     await waitInFront(page, 'VideoPage');
     await page.getByTestId('seekSlider').waitFor();
