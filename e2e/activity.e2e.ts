@@ -16,7 +16,7 @@ const monthAnswer = (page: Page) =>
 
 const monthOf = async (answer: Response) => ((await answer.json()) as { data: Month }).data;
 
-const cell = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
+const cell = (page: Page, day: string) => page.getByTestId(day);
 const dotsIn = async (page: Page, day: string) =>
   ((await cell(page, day).innerText()).match(/•/g) ?? []).length;
 const cardUuids = (page: Page) =>
@@ -84,7 +84,7 @@ describe('the Activity home, page in America/St_Johns', () => {
     expect(december['2026-12-06']).toHaveLength(1);
     expect(await dotsIn(page, '2026-12-06')).toBe(0);
 
-    expect(await cell(page, '2026-12-17').getAttribute('aria-selected')).toBe('true');
+    expect(await cell(page, '2026-12-17').getAttribute('aria-label')).toMatch(/, selected/);
     expect(december['2026-12-17'].length).toBeGreaterThanOrEqual(3);
     expect(await cardUuids(page)).toEqual(newestFirst(december['2026-12-17']));
 
@@ -116,7 +116,7 @@ describe('the Activity home, page in America/St_Johns', () => {
     await page.getByRole('button', { name: 'Previous month' }).click();
     const november = await monthOf(await loaded);
     await page.getByTestId('calendarTitle').getByText('November 2026').waitFor();
-    expect(await cell(page, '2026-11-01').getAttribute('aria-selected')).toBe('true');
+    expect(await cell(page, '2026-11-01').getAttribute('aria-label')).toMatch(/, selected/);
     expect(Object.fromEntries(queries()[1].query)).toMatchObject({
       start_date: '2026-11-01',
       end_date: '2026-12-01',
@@ -140,12 +140,12 @@ describe('the Activity home, page in America/St_Johns', () => {
 
     server.clearLog();
     const reloaded = monthAnswer(page);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await waitInFront(page, 'MainActivity');
     await reloaded;
     expect(queries().map((q) => q.query.get('start_date'))).toEqual(['2026-11-01']);
     await page.getByTestId('calendarTitle').getByText('November 2026').waitFor();
-    expect(await cell(page, '2026-11-27').getAttribute('aria-selected')).toBe('true');
+    expect(await cell(page, '2026-11-27').getAttribute('aria-label')).toMatch(/, selected/);
     await page.getByTestId(`dayCard-${uuid}`).waitFor();
   });
 

@@ -23,22 +23,22 @@ describe("the browser's Back", () => {
   it('goes one screen back in the sign-in stack and stays on the introduction', async () => {
     const { page } = app;
     await page.goto(app.server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').waitFor();
     await back(page);
-    await expect(page.getByLabel('carouselSignIn').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('carouselSignIn').isVisible()).resolves.toBe(true);
 
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('contactUsLink').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('contactUsLink').click();
     await page.getByRole('heading', { name: 'CONTACT US' }).waitFor();
     await back(page);
-    await page.getByLabel('loginEmailField').waitFor();
+    await page.getByTestId('loginEmailField').waitFor();
     await expect(page.getByRole('heading', { name: 'CONTACT US' }).isVisible()).resolves.toBe(
       false,
     );
     await back(page);
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     await back(page);
-    await expect(page.getByLabel('carouselSignIn').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('carouselSignIn').isVisible()).resolves.toBe(true);
   });
 
   it('stays on the tabs, and on the bike screens runs what their back button runs', async () => {
@@ -57,7 +57,7 @@ describe("the browser's Back", () => {
 
     // The header's back button: the bike link ends and the Classes screen shows again.
     await openDevice();
-    await page.getByRole('button', { name: 'backButton' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitInFront(page, 'Videos');
     expect(await clients()).toBe(0);
 

@@ -51,10 +51,10 @@ describe('the end of a class', () => {
 
   async function rideAndLeave(page: Page) {
     await openClass(page, app.server, TEN_MINUTE_CLASS);
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await page.getByTestId('playerTimeLabel').waitFor();
     await page.clock.runFor(125000);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await page.getByText('Are you sure?').waitFor();
     await page
       .getByText("You haven't completed the entire class. Would you like to exit anyway?")
@@ -64,7 +64,7 @@ describe('the end of a class', () => {
   it('leaving after two minutes asks to save; "Save & Exit" saves once and "View Activity" opens Activity', async () => {
     const { page } = app;
     await rideAndLeave(page);
-    await page.getByLabel('saveAndExit').click();
+    await page.getByTestId('saveAndExit').click();
     await inFront('Completed');
     await page.getByText('Great Job!').waitFor();
     await waitUntil(() => summaries('POST').some((entry) => entry.status === 200), 'the save');
@@ -78,7 +78,7 @@ describe('the end of a class', () => {
     // A class shows the Favorite tile beside Share.
     await page.getByText('Favorite', { exact: true }).waitFor();
 
-    await page.getByLabel('viewActivity').click();
+    await page.getByTestId('viewActivity').click();
     await inFront('MainActivity');
     // No player outlives the class.
     await waitUntil(
@@ -91,7 +91,7 @@ describe('the end of a class', () => {
   it('"Exit without saving" sends nothing and returns to the classes', async () => {
     const { page } = app;
     await rideAndLeave(page);
-    await page.getByLabel('exitWithoutSaving').click();
+    await page.getByTestId('exitWithoutSaving').click();
     await inFront('Videos');
     await page.clock.runFor(2000);
     expect(summaries('POST')).toHaveLength(0);
@@ -100,10 +100,10 @@ describe('the end of a class', () => {
   it('the share button of the completion screen hands over a 600 x 450 JPEG', async () => {
     const { page } = app;
     await openClass(page, app.server, SHORT_CLASS);
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await inFront('Completed');
     const download = page.waitForEvent('download');
-    await page.locator('[aria-label="shareWorkout"]:visible').click();
+    await page.locator('[data-testid="shareWorkout"]:visible').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-workout.jpg');
     const bytes = await readFile((await file.path())!);
@@ -122,14 +122,14 @@ describe('the end of a class', () => {
   it('a class cast to the simulated television and played out there is saved once', async () => {
     const { page } = app;
     await openClass(page, app.server, TEN_MINUTE_CLASS);
-    await page.getByLabel('castButton').click();
+    await page.getByTestId('castButton').click();
     await page.getByText('Chrome Cast Active').waitFor();
     await page.getByText('Viewing to Living Room TV').waitFor();
     const loads = await page.evaluate(() => globalThis.__velmoraCast!.loads.length);
     expect(loads).toBe(1);
     // The television pauses: so does the class.
     await page.evaluate(() => globalThis.__velmoraCast!.pauseOnReceiver());
-    await page.getByLabel('playClass').waitFor();
+    await page.getByTestId('playClass').waitFor();
     await page.evaluate(() => {
       globalThis.__velmoraCast!.playOnReceiver();
       globalThis.__velmoraCast!.advance(700);
@@ -145,7 +145,7 @@ describe('the end of a class', () => {
     const { page, server } = app;
     server.faults.set('POST /content/workout-summary', { status: 500, times: 1 });
     await openClass(page, server, SHORT_CLASS);
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await page.getByTestId('playerTimeLabel').waitFor();
     await inFront('Completed');
     await page.getByText('Great Job!').waitFor();
@@ -164,16 +164,16 @@ describe('the end of a class', () => {
   it('closing the player mid-cast ends the session; the next class plays on the phone with its controls', async () => {
     const { page } = app;
     await openClass(page, app.server, TEN_MINUTE_CLASS);
-    await page.getByLabel('castButton').click();
+    await page.getByTestId('castButton').click();
     await page.getByText('Chrome Cast Active').waitFor();
     await page.evaluate(() => globalThis.__velmoraCast!.advance(20));
     // The controls drive the television: pause, play, and a seek on the slider.
-    await page.getByLabel('pauseClass').click();
+    await page.getByTestId('pauseClass').click();
     await waitUntil(
       () => page.evaluate(() => globalThis.__velmoraCast!.media?.playerState === 3),
       'the television paused',
     );
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await waitUntil(
       () => page.evaluate(() => globalThis.__velmoraCast!.media?.playerState === 2),
       'the television playing',
@@ -191,7 +191,7 @@ describe('the end of a class', () => {
     );
 
     // Back to the classes: the class leaves the television with the player.
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await inFront('Videos');
     await waitUntil(
       () => page.evaluate(() => !globalThis.__velmoraCast!.inSession),
@@ -199,10 +199,10 @@ describe('the end of a class', () => {
     );
     await openClass(page, app.server, SHORT_CLASS);
     expect(await page.getByText('Chrome Cast Active').count()).toBe(0);
-    await page.getByLabel('muteClass').waitFor();
-    await page.getByLabel('fullScreen').waitFor();
+    await page.getByTestId('muteClass').waitFor();
+    await page.getByTestId('fullScreen').waitFor();
     await page.locator('[data-testid="classMedia-element"]').waitFor({ state: 'attached' });
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await page.getByTestId('playerTimeLabel').waitFor();
   });
 });

@@ -69,16 +69,15 @@ describe('the Classes tab against the stand-in', () => {
     await favorites.waitFor();
     const countBefore = Number(/\((\d+)\)/.exec(await favorites.innerText())![1]);
 
-    const card = cardsOf(page, 'Indoor Cycle')
-      .filter({ has: page.getByRole('button', { name: 'Add to favorites' }) })
+    const add = cardsOf(page, 'Indoor Cycle')
+      .getByRole('button', { name: /^Add .+ to favorites$/ })
       .first();
-    const title = await card.getAttribute('aria-label');
-    await card.getByRole('button', { name: 'Add to favorites' }).click();
+    const title = /^Add (.+) to favorites$/.exec((await add.getAttribute('aria-label'))!)![1];
+    await add.click();
 
     await page
-      .getByRole('button', { name: title! })
+      .getByRole('button', { name: `Remove ${title} from favorites`, exact: true })
       .first()
-      .getByRole('button', { name: 'Remove from favorites' })
       .waitFor();
     await page.getByText(`My Favorites (${countBefore + 1})`).waitFor();
     await cardsOf(page, 'My Favorites').first().waitFor();

@@ -13,10 +13,10 @@ const SELECTION_PATH = `/content/equipment/user-selected/${SECOND.id}`;
 
 async function signInAsSecond(page: Page, url: string) {
   await page.goto(url);
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(SECOND.email);
-  await page.getByLabel('pwdField').fill(SECOND.password);
-  await page.getByLabel('loginButton').click();
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(SECOND.email);
+  await page.getByTestId('pwdField').fill(SECOND.password);
+  await page.getByTestId('loginButton').click();
   await page.getByRole('tab', { name: /Classes/ }).waitFor();
 }
 
@@ -65,7 +65,7 @@ describe('choosing equipment, as the second demo account', () => {
       { selected_equipment: ['RA6', 'Multi Gym', 'PLV'] },
     ]);
 
-    await page.getByRole('button', { name: 'editEquipment' }).click();
+    await page.getByRole('button', { name: 'Edit equipment' }).click();
     await shown('EquipmentSelect');
     expect(await isInFront(page, 'MainTrain')).toBe(false);
     await box('RA6').and(page.locator('[aria-checked="true"]')).waitFor();
@@ -82,12 +82,12 @@ describe('choosing equipment, as the second demo account', () => {
     await page.getByText('A full-size functional trainer', { exact: false }).waitFor();
 
     await page.getByText('Get to know your equipment').click();
-    const callout = page.getByLabel('equipmentCallout');
+    const callout = page.getByTestId('equipmentCallout');
     await callout.waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await callout.waitFor({ state: 'detached' });
 
-    await page.getByLabel('backButton').locator('visible=true').first().click();
+    await page.getByTestId('backButton').locator('visible=true').first().click();
     await shown('EquipmentSelect');
     await page.getByRole('button', { name: 'Multi Gym details' }).click();
     await shown('EquipmentDetails');

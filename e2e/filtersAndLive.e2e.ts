@@ -45,7 +45,13 @@ const liveTitles = (page: Page) =>
   page
     .getByTestId('liveClassList')
     .getByTestId('liveClassCard')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      // A card's name starts with its title.
+      cards.map(
+        (card) =>
+          card.querySelector('[role="button"]')?.getAttribute('aria-label')?.split(', ')[0] ?? null,
+      ),
+    );
 
 describe('filters and the live schedule against the stand-in', () => {
   let app: AppSession;
@@ -62,7 +68,7 @@ describe('filters and the live schedule against the stand-in', () => {
     await signInAsDemo(page, app.server);
     await page.getByTestId('videoCard').first().waitFor();
     await page.getByRole('button', { name: 'Filters' }).click();
-    await page.getByLabel('filterModal').waitFor();
+    await page.getByTestId('filterModal').waitFor();
     await settled(page, 'durationUpperHandle');
 
     // From the last step ("60+") three steps back: 40 minutes.
@@ -82,7 +88,7 @@ describe('filters and the live schedule against the stand-in', () => {
     await page.screenshot({ path: join(SHOTS, 'filter-modal.png') });
 
     app.server.clearLog();
-    await page.getByLabel('applyFiltersModalBtn').click();
+    await page.getByTestId('applyFiltersModalBtn').click();
     await waitFor(() =>
       classQueries().some(
         (query) =>

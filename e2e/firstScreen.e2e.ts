@@ -5,10 +5,10 @@ import { signInAsDemo } from './signIn';
 
 // The boxes of the introduction's parts, in the page's pre-drawn copy or in the app's own screen.
 const PARTS = {
-  button: ['#predrawn .button', '#root [aria-label="carouselSignIn"]'],
-  headline: ['#predrawn .headline', '#root [aria-label="imageCarousel"] [dir="auto"]'],
+  button: ['#predrawn .button', '#root [data-testid="carouselSignIn"]'],
+  headline: ['#predrawn .headline', '#root [data-testid="imageCarousel"] [dir="auto"]'],
   dots: ['#predrawn .dots', '#root [aria-label="step 1 of 4"]'],
-  picture: ['#predrawn .picture', '#root [aria-label="imageCarousel"] img'],
+  picture: ['#predrawn .picture', '#root [data-testid="imageCarousel"] img'],
 } as const;
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -53,7 +53,7 @@ async function tapAtFirstFrame(browser: Browser, url: string, slowdown: number) 
     const centre = await firstFrame;
     await page.mouse.click(centre.x, centre.y);
     const signInForm = await page
-      .getByLabel('loginEmailField')
+      .getByTestId('loginEmailField')
       .waitFor({ state: 'visible', timeout: 20000 })
       .then(
         () => true,
@@ -93,8 +93,8 @@ describe('the first screen', () => {
     // The page's load event waits for the faces the app asked for, so it never comes here.
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('launchImage').waitFor({ state: 'visible', timeout: 2000 });
-    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible', timeout: 6000 });
+    expect(await page.getByTestId('carouselSignIn').count()).toBe(0);
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible', timeout: 6000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     await expect(page.getByTestId('launchImage').count()).resolves.toBe(0);
   });
@@ -118,11 +118,11 @@ describe('the first screen', () => {
       // With it, the app's own introduction takes the copy's place and answers presses.
       await page.goto(server.url);
       await page.locator('#predrawn').waitFor({ state: 'detached' });
-      await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+      await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
       const drawn = await boxes(page, 1);
       expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
-      await page.getByLabel('carouselSignIn').click();
-      await page.getByLabel('loginEmailField').waitFor({ state: 'visible' });
+      await page.getByTestId('carouselSignIn').click();
+      await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
     },
   );
 

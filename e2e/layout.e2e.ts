@@ -37,8 +37,8 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
   it('shows every introduction page whole, one at a time, then signs in with Enter', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
-    const pager = page.getByLabel('imageCarousel');
+    await page.getByTestId('carouselSignIn').waitFor();
+    const pager = page.getByTestId('imageCarousel');
     for (const [index, headline] of ['Live & On Demand', 'Track & monitor'].entries()) {
       if (index > 0) {
         await pager.evaluate((element) => {
@@ -52,7 +52,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
       const pagerBox = await boxOf(pager);
       expect(pagerBox.width).toBeCloseTo(viewport.width, 0);
       // The page's headline and body show whole; the next page's do not peek in.
-      const texts = page.locator('[aria-label="imageCarousel"] [dir="auto"]');
+      const texts = page.locator('[data-testid="imageCarousel"] [dir="auto"]');
       let inView = 0;
       for (const text of await texts.all()) {
         const box = await text.boundingBox();
@@ -63,12 +63,12 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
       // Two headline lines and the body.
       expect(inView).toBe(3);
     }
-    expectInside(await boxOf(page.getByLabel('carouselSignIn')), screen, 'SIGN IN');
+    expectInside(await boxOf(page.getByTestId('carouselSignIn')), screen, 'SIGN IN');
 
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('pwdField').press('Enter');
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('pwdField').press('Enter');
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await waitInFront(page, 'Videos');
     await page.waitForTimeout(500);
@@ -84,10 +84,10 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
   it('lays out the ride summary with SAVE reachable above the tab bar, and the offline dialog whole', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await waitInFront(page, 'Videos');
     await page.evaluate(() => window.__velmoraNavigation!.openRoute('QuickstartSummary'));
     await waitInFront(page, 'QuickstartSummary');
@@ -96,7 +96,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
 
     const tabBar = await boxOf(page.getByRole('tablist'));
     for (const control of [
-      page.getByLabel('quickstartSave'),
+      page.getByTestId('quickstartSave'),
       page.getByRole('button', { name: 'Exit without saving' }),
     ]) {
       await control.scrollIntoViewIfNeeded();
@@ -107,7 +107,7 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
     }
 
     await page.context().setOffline(true);
-    const modal = page.locator('[aria-label="networkErrorModal"]');
+    const modal = page.locator('[data-testid="networkErrorModal"]');
     await modal.waitFor({ state: 'visible', timeout: 5000 });
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(SHOTS, `offline-${size}.png`) });

@@ -30,25 +30,25 @@ describe('areas arrive on first use', () => {
       if (AREA_CHUNK.test(request.url())) areaRequests.push(request.url());
     });
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').waitFor();
     expect(areaRequests).toEqual([]);
 
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').waitFor();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').waitFor();
     await until('the areas fetched', () => areaRequests.length === 7);
   });
 
   it('a tab whose code cannot arrive shows the retry, and opens once the network is back', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').waitFor();
 
     // The connection drops after the first screen: the More tab's code can no longer be fetched.
     await page.route(MORE_CHUNK, (route) => route.abort('internetdisconnected'));
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await shown('Videos');
 
     await page.getByRole('tab', { name: /More/ }).click();
@@ -66,7 +66,7 @@ describe('areas arrive on first use', () => {
     );
     await tryAgain.click();
     await shown('Settings');
-    await page.getByLabel('signOutButton').waitFor();
+    await page.getByTestId('signOutButton').waitFor();
 
     // Nothing else was lost: the Classes tab is where it was.
     await page.getByRole('tab', { name: /Classes/ }).click();

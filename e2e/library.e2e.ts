@@ -107,7 +107,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
   it('opens the details of an expanded row with one dot and one badge per gif', async () => {
     const { page } = app;
     await openTrain();
-    await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
+    await page.getByRole('button', { name: /^Cable Crossover / }).click();
     await page.getByText('See Details', { exact: true }).click();
     await shown('ExerciseDetails');
     const details = page.locator('[data-testid="screen-ExerciseDetails"]');
@@ -116,7 +116,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
       .or(page.getByText('EXERCISE DETAILS'))
       .first()
       .waitFor();
-    await details.getByLabel('exerciseCarousel').waitFor();
+    await details.getByTestId('exerciseCarousel').waitFor();
     await expect(details.locator('[data-testid^="carousel-dot"]').count()).resolves.toBe(3);
     await expect(details.getByText(/^(RA6|G9)$/).allTextContents()).resolves.toEqual([
       'RA6',
@@ -133,7 +133,7 @@ describe('the exercise library and the workouts, as the demo account', () => {
     ]) {
       await page.setViewportSize({ width, height });
       await page.waitForTimeout(300);
-      const carousel = (await details.getByLabel('exerciseCarousel').boundingBox())!;
+      const carousel = (await details.getByTestId('exerciseCarousel').boundingBox())!;
       const picture = (await details.getByTestId('carouselPage').first().boundingBox())!;
       const badge = (await details.getByText('RA6', { exact: true }).first().boundingBox())!;
       expect([picture.x, picture.width]).toEqual([carousel.x, carousel.width]);

@@ -16,36 +16,36 @@ describe('signing in', () => {
   it('refuses a bad form without a request, a wrong password with the same line, then lets the demo account in', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('imageCarousel').waitFor();
-    await page.getByLabel('carouselSignIn').click();
+    await page.getByTestId('imageCarousel').waitFor();
+    await page.getByTestId('carouselSignIn').click();
 
-    await page.getByLabel('loginEmailField').fill('rider@example');
-    await page.getByLabel('pwdField').fill('RideOn-2024');
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('loginEmailField').fill('rider@example');
+    await page.getByTestId('pwdField').fill('RideOn-2024');
+    await page.getByTestId('loginButton').click();
     await expectText(FAILURE);
     expect(signInRequests()).toHaveLength(0);
 
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill('wrong-password');
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill('wrong-password');
     const answered = page.waitForResponse((answer) =>
       answer.url().endsWith('/account/auth/authenticate'),
     );
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('loginButton').click();
     await answered;
     await expectText(FAILURE);
     expect(signInRequests()).toHaveLength(1);
-    expect(await page.getByLabel('loginEmailField').inputValue()).toBe(server.demoAccount.email);
-    expect(await page.getByLabel('pwdField').inputValue()).toBe('wrong-password');
+    expect(await page.getByTestId('loginEmailField').inputValue()).toBe(server.demoAccount.email);
+    expect(await page.getByTestId('pwdField').inputValue()).toBe('wrong-password');
 
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await page.getByTestId('screen-Videos').waitFor();
 
     await page.reload();
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await page.getByTestId('screen-Videos').waitFor();
-    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
+    expect(await page.getByTestId('carouselSignIn').count()).toBe(0);
   });
 
   it('keeps the session over a reload after signing in', async () => {
@@ -59,17 +59,17 @@ describe('signing in', () => {
   it('asks for a password reset only for a valid address', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('pwdResetLink').click();
-    const field = page.getByLabel('resetEmailField');
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('pwdResetLink').click();
+    const field = page.getByTestId('resetEmailField');
 
     await field.fill('not-an-address');
-    await page.getByLabel('resetPasswordButton').click();
+    await page.getByTestId('resetPasswordButton').click();
     await expectText('Your email is invalid.');
     await page.getByRole('button', { name: 'OK' }).click();
 
     await field.fill('rider@example.com');
-    await page.getByLabel('resetPasswordButton').click();
+    await page.getByTestId('resetPasswordButton').click();
     await expectText('Please check your email for a link to reset your password.');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await field.inputValue()).toBe('');

@@ -18,7 +18,7 @@ describe('the More tab', () => {
   const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (page: Page, label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  const back = () => visible(app.page, 'backButton').click();
+  const back = () => visible(app.page, 'Back').click();
 
   async function openMore() {
     await signInAsDemo(app.page, app.server);
@@ -122,7 +122,7 @@ describe('the More tab', () => {
     await openMore();
     await visible(page, 'Send App Feedback').click();
     await page.getByText('Report a problem').waitFor();
-    await page.getByLabel('reportText').fill('The rest timer stopped at 12 seconds.');
+    await page.getByTestId('reportText').fill('The rest timer stopped at 12 seconds.');
     await page.getByText('Send', { exact: true }).click();
     await page.getByText('Report a problem').waitFor({ state: 'detached' });
     await page.getByText(/Thank you for helping us improve your/).waitFor();
@@ -155,8 +155,8 @@ describe('the More tab', () => {
     await shown('Settings');
 
     server.faults.set('POST /account/auth/invalidate', { drop: true });
-    await page.getByLabel('signOutButton').click();
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('signOutButton').click();
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     const forgotten = (await recorded('productAnalytics'))
       .concat(await recorded('sessionRecording'))
       .filter((call) => call.method === 'forgetUser')
@@ -164,15 +164,15 @@ describe('the More tab', () => {
     // The introduction's own session check signs out again; forgetting twice is harmless.
     expect(new Set(forgotten)).toEqual(new Set(['productAnalytics', 'sessionRecording']));
     await page.reload();
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     expect(await page.getByRole('tab', { name: /Classes/ }).count()).toBe(0);
 
     server.faults.clear();
     server.clearLog();
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(SECOND_ACCOUNT.email);
-    await page.getByLabel('pwdField').fill(SECOND_ACCOUNT.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(SECOND_ACCOUNT.email);
+    await page.getByTestId('pwdField').fill(SECOND_ACCOUNT.password);
+    await page.getByTestId('loginButton').click();
     await page.getByRole('tab', { name: /Classes/ }).waitFor();
     await page.getByRole('tab', { name: /Activity/ }).click();
     await shown('MainActivity');

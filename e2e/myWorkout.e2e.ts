@@ -46,10 +46,10 @@ describe('My Workout', () => {
   const text = (value: string) =>
     app.page.getByText(value, { exact: true }).locator('visible=true');
   const menu = async (item: string) => {
-    await app.page.getByLabel('workoutMenu').locator('visible=true').click();
+    await app.page.getByTestId('workoutMenu').locator('visible=true').click();
     await text(item).first().click();
   };
-  const back = () => app.page.getByLabel('backButton').locator('visible=true').first().click();
+  const back = () => app.page.getByTestId('backButton').locator('visible=true').first().click();
   /** Lifts the row in the box by a long press at its middle, carries it to `toY` and lets go. */
   async function dragRow(
     from: { x: number; y: number; width: number; height: number },
@@ -99,7 +99,7 @@ describe('My Workout', () => {
       await app.page.setViewportSize({ width: 430, height: 932 });
     }
     await menu('Rename');
-    const field = app.page.getByLabel('renameField');
+    const field = app.page.getByTestId('renameField');
     await field.fill('Quick Legs');
     await button('RENAME').click();
     await text('A workout with this name already exists').waitFor();
@@ -116,7 +116,7 @@ describe('My Workout', () => {
     const { page } = app;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const dots = page.getByLabel('workoutMenu').locator('visible=true');
+    const dots = page.getByTestId('workoutMenu').locator('visible=true');
     await dots.click();
     await text('Rename').waitFor();
     if (SHOTS) await page.waitForTimeout(400);
@@ -136,9 +136,9 @@ describe('My Workout', () => {
     const { page } = app;
     await menu('Edit exercises');
     await text('Add more exercises').waitFor();
-    await page.getByLabel('edit Biceps Curl').click();
-    await page.getByLabel('setsField').fill('4');
-    await page.getByLabel('repsField').fill('8');
+    await page.getByTestId('edit Biceps Curl').click();
+    await page.getByTestId('setsField').fill('4');
+    await page.getByTestId('repsField').fill('8');
     await shot('edit-panel');
     await button('Duplicate').click();
     await button('Save').click();
@@ -170,7 +170,7 @@ describe('My Workout', () => {
     await menu('Edit exercises');
     await page.getByLabel('edit Biceps Curl').click();
     await button('Duplicate').click();
-    await page.getByLabel('closeEdit').click();
+    await page.getByTestId('closeEdit').click();
     await page.getByLabel('edit Biceps Curl').nth(1).waitFor();
 
     // The last row is lifted by a long press and let go over the top half of the first one.
@@ -193,7 +193,7 @@ describe('My Workout', () => {
     await openWorkout('My Arm Day');
     const { page } = app;
     await menu('Edit exercises');
-    await page.getByLabel('edit Triceps Pushdown').click();
+    await page.getByTestId('edit Triceps Pushdown').click();
     await button('Delete').click();
     await text('Delete Exercise').waitFor();
     await button('DELETE').click();
@@ -223,11 +223,11 @@ describe('My Workout', () => {
     await page.getByLabel('Search exercise by name').fill('Romanian');
     await text('Romanian Deadlift').first().waitFor();
     await shot('search');
-    await page.getByLabel('add Romanian Deadlift').click();
+    await page.getByTestId('add Romanian Deadlift').click();
     await text('SELECT MODEL').waitFor();
     await page.getByRole('checkbox', { name: 'G9', exact: true }).click();
-    await page.getByLabel('setsField').fill('3');
-    await page.getByLabel('repsField').fill('10');
+    await page.getByTestId('setsField').fill('3');
+    await page.getByTestId('repsField').fill('10');
     await shot('add-dialog');
     await button('Add').click();
     await text('Exercise has been added').waitFor();
@@ -243,7 +243,7 @@ describe('My Workout', () => {
       'G9 x10',
       'G9 x10',
     ]);
-    await page.getByLabel('add Romanian Deadlift').click();
+    await page.getByTestId('add Romanian Deadlift').click();
     await button('Add again').waitFor();
   });
 
@@ -261,7 +261,7 @@ describe('My Workout', () => {
         (e) => e.method === 'DELETE' && e.path.startsWith('/content/workout-summary/'),
       ),
     ).toHaveLength(1);
-    await page.getByLabel('edit Leg Curl').waitFor();
+    await page.getByTestId('edit Leg Curl').waitFor();
   });
 
   it('"Delete Workout" returns to the list with its toast', async () => {
@@ -279,8 +279,8 @@ describe('My Workout', () => {
     const { page, server } = app;
     await button('START WORKOUT').click();
     await shown('WorkoutPage');
-    await page.getByLabel('repsField').fill('9');
-    await page.getByLabel('repsField').press('Enter');
+    await page.getByTestId('repsField').fill('9');
+    await page.getByTestId('repsField').press('Enter');
     server.faults.set('POST /content/workout-summary', { delayMs: 3000, status: 500, times: 1 });
     await back();
     await button('Save for later').click();
@@ -300,7 +300,7 @@ describe('My Workout', () => {
     await button('START WORKOUT').click();
     await text('Continue workout').click();
     await shown('WorkoutPage');
-    expect(await page.getByLabel('repsField').inputValue()).toBe('9');
+    expect(await page.getByTestId('repsField').inputValue()).toBe('9');
   });
 
   it('after a run left without values, the gate\'s "Cancel" leaves the tabs working', async () => {

@@ -11,10 +11,10 @@ const SHOTS = process.env.E2E_SHOTS;
 
 async function signInAs(page: Page, url: string, who: { email: string; password: string }) {
   await page.goto(url);
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(who.email);
-  await page.getByLabel('pwdField').fill(who.password);
-  await page.getByLabel('loginButton').click();
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(who.email);
+  await page.getByTestId('pwdField').fill(who.password);
+  await page.getByTestId('loginButton').click();
   await page.getByRole('tab', { name: /Classes/ }).waitFor();
 }
 
@@ -30,7 +30,7 @@ describe('My Workouts', () => {
     if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/${name}.png` });
   };
   const button = (name: string) => app.page.getByRole('button', { name, exact: true });
-  const back = () => app.page.getByLabel('backButton').locator('visible=true').first().click();
+  const back = () => app.page.getByTestId('backButton').locator('visible=true').first().click();
   const reserves = () =>
     app.server.log.filter(
       (entry) => entry.method === 'POST' && entry.path.startsWith('/content/workout/reserve/'),
@@ -38,7 +38,7 @@ describe('My Workouts', () => {
 
   /** Swipes the introduction's carousel one page on, as a trackpad would. */
   const swipe = async () => {
-    const carousel = app.page.getByLabel('introCarousel');
+    const carousel = app.page.getByTestId('introCarousel');
     const box = (await carousel.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(box.width, 0);
@@ -58,7 +58,7 @@ describe('My Workouts', () => {
   const createNamed = async (name: string) => {
     await button('CREATE NEW WORKOUT').click();
     await app.page.getByText('Name New Workout').waitFor();
-    await app.page.getByLabel('workoutNameField').fill(name);
+    await app.page.getByTestId('workoutNameField').fill(name);
     await button('CREATE').click();
   };
 
@@ -104,10 +104,10 @@ describe('My Workouts', () => {
     const clash = page.getByText('A workout with this name already exists');
     await clash.waitFor();
     await shot('create-clash');
-    await page.getByLabel('workoutNameField').press('End');
-    await page.getByLabel('workoutNameField').pressSequentially('!');
+    await page.getByTestId('workoutNameField').press('End');
+    await page.getByTestId('workoutNameField').pressSequentially('!');
     await clash.waitFor({ state: 'detached' });
-    await page.getByLabel('workoutNameField').fill('Push Day');
+    await page.getByTestId('workoutNameField').fill('Push Day');
     await button('CREATE').click();
     await shown('MyWorkout');
     await back();
@@ -129,7 +129,7 @@ describe('My Workouts', () => {
     // Built again, the home keeps the introduction closed.
     await back();
     await shown('MainTrain');
-    await page.getByRole('button', { name: 'editEquipment' }).click();
+    await page.getByRole('button', { name: 'Edit equipment' }).click();
     await shown('EquipmentSelect');
     await button('CONTINUE').click();
     await shown('MainTrain');
@@ -138,18 +138,18 @@ describe('My Workouts', () => {
 
     // Another user on this device sees it once.
     await page.getByRole('tab', { name: /More/ }).click();
-    await page.getByLabel('signOutButton').click();
-    await page.getByLabel('carouselSignIn').waitFor();
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('signOutButton').click();
+    await page.getByTestId('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await page.getByRole('tab', { name: /Train/ }).click();
     await shown('MainTrain');
     await page.getByText(INTRO).waitFor();
-    await page.getByLabel('closeIntro').click();
+    await page.getByTestId('closeIntro').click();
     await page.getByText(INTRO).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'editEquipment' }).click();
+    await page.getByRole('button', { name: 'Edit equipment' }).click();
     await shown('EquipmentSelect');
     await button('CONTINUE').click();
     await shown('MainTrain');

@@ -18,7 +18,7 @@ describe('connectivity in the browser', () => {
   });
   afterEach(() => app?.close());
 
-  const modal = () => app.page.locator('[aria-label="networkErrorModal"]');
+  const modal = () => app.page.locator('[data-testid="networkErrorModal"]');
 
   it('covers the app while offline, locks "Try Again" for 3000 ms and goes once back online', async () => {
     const { page } = app;

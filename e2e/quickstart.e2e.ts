@@ -76,7 +76,7 @@ describe('a Quick Start ride on the simulated bike', () => {
 
     expect(await page.evaluate(() => window.__velmoraBike!.dropLink())).toBe(true);
     await runUntil(page, page.getByText('Try To Reconnect'));
-    await runUntil(page, page.getByLabel('quickstartPlay'));
+    await runUntil(page, page.getByTestId('quickstartPlay'));
     const stoodAt = await text(page, 'rideClock');
     const stoodDistance = await text(page, 'figure-Distance');
     await page.clock.runFor(20000);
@@ -84,21 +84,21 @@ describe('a Quick Start ride on the simulated bike', () => {
     expect(await text(page, 'rideClock')).toBe(stoodAt);
     expect(await text(page, 'figure-Distance')).toBe(stoodDistance);
 
-    await page.getByLabel('reconnectButton').click();
-    await runUntil(page, page.getByLabel('quickstartPlay'));
+    await page.getByTestId('reconnectButton').click();
+    await runUntil(page, page.getByTestId('quickstartPlay'));
     await page.clock.runFor(2000);
     expect(await page.getByText('Try To Reconnect').count()).toBe(0);
     // The link is back, but a free ride waits for the rider's play.
     expect(await text(page, 'rideClock')).toBe(stoodAt);
-    await page.getByLabel('quickstartPlay').click();
+    await page.getByTestId('quickstartPlay').click();
     await page.clock.runFor(60000);
     expect(secondsOf(await text(page, 'rideClock'))).toBeGreaterThanOrEqual(
       secondsOf(stoodAt) + 58,
     );
 
-    await page.getByLabel('quickstartStop').click();
+    await page.getByTestId('quickstartStop').click();
     await runUntil(page, page.getByText('Stop Workout'));
-    await page.getByLabel('stopWorkoutButton').click();
+    await page.getByTestId('stopWorkoutButton').click();
     await runUntilInFront(page, 'QuickstartSummary');
   }
 
@@ -141,7 +141,7 @@ describe('a Quick Start ride on the simulated bike', () => {
     expect(secondsOf(shown.time)).toBeGreaterThanOrEqual(178);
     expect(shown.distance).toMatch(/^\d+\.\d\d mi$/);
 
-    await page.getByLabel('quickstartSave').click();
+    await page.getByTestId('quickstartSave').click();
     await runUntilInFront(page, 'MainActivity');
     const posts = summaryPosts();
     expect(posts).toHaveLength(1);
@@ -156,7 +156,7 @@ describe('a Quick Start ride on the simulated bike', () => {
     await rideWithADrop(page, 1);
     const shown = await summaryFigures(page);
 
-    await page.getByLabel('quickstartSave').click();
+    await page.getByTestId('quickstartSave').click();
     await runUntil(page, page.getByText(SAVE_FAILED));
     expect(summaryPosts()).toHaveLength(1);
     expect(summaryPosts()[0].status).toBe(500);
@@ -165,7 +165,7 @@ describe('a Quick Start ride on the simulated bike', () => {
     expect(await isInFront(page, 'QuickstartSummary')).toBe(true);
     expect(await isInFront(page, 'MainActivity')).toBe(false);
 
-    await page.getByLabel('quickstartSave').click();
+    await page.getByTestId('quickstartSave').click();
     await runUntilInFront(page, 'MainActivity');
     const posts = summaryPosts();
     expect(posts).toHaveLength(2);

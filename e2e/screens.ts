@@ -35,6 +35,6 @@ export function waitForScanEnabled(page: Page): Promise<unknown> {
 
 /** Closes the My Workouts introduction whenever it shows, so that it stays out of tests about other things. */
 export async function skipMyWorkoutsIntro(page: Page): Promise<void> {
-  const close = page.getByLabel('closeIntro');
+  const close = page.getByTestId('closeIntro');
   await page.addLocatorHandler(close, () => close.click(), { noWaitAfter: false });
 }

@@ -25,7 +25,7 @@ describe('two tabs of one browser', () => {
     await skipMyWorkoutsIntro(second);
     await second.goto(server.url);
     await waitInFront(second, 'Videos');
-    expect(await second.getByLabel('carouselSignIn').count()).toBe(0);
+    expect(await second.getByTestId('carouselSignIn').count()).toBe(0);
     expect(invalidations()).toEqual([]);
 
     // The first tab's next requests still succeed: its month loads with the workouts in it.
@@ -44,15 +44,15 @@ describe('two tabs of one browser', () => {
     // A sign-out in the second tab: one session end, and the first tab leaves the account too.
     await second.getByRole('tab', { name: /More/ }).click();
     await waitInFront(second, 'Settings');
-    await second.getByLabel('signOutButton').click();
-    await second.getByLabel('carouselSignIn').waitFor();
-    await first.getByLabel('carouselSignIn').waitFor();
+    await second.getByTestId('signOutButton').click();
+    await second.getByTestId('carouselSignIn').waitFor();
+    await first.getByTestId('carouselSignIn').waitFor();
     expect(await first.getByRole('tab').count()).toBe(0);
     expect(invalidations()).toHaveLength(1);
 
     // Its next check finds no session either: it stays signed out.
     await first.reload();
-    await first.getByLabel('carouselSignIn').waitFor();
+    await first.getByTestId('carouselSignIn').waitFor();
     await first.waitForTimeout(500);
     expect(await first.getByRole('tab').count()).toBe(0);
     expect(invalidations()).toHaveLength(1);

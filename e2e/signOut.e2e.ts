@@ -37,7 +37,7 @@ describe('signing out and in as another account', () => {
     // The app starts again from the stored session.
     await page.reload();
     await shown('Videos');
-    expect(await page.getByLabel('carouselSignIn').count()).toBe(0);
+    expect(await page.getByTestId('carouselSignIn').count()).toBe(0);
 
     await pressTab('Train');
     await shown('MainTrain');
@@ -45,17 +45,17 @@ describe('signing out and in as another account', () => {
     await shown('Settings');
     expect(server.log.some(mentionsDemo)).toBe(true);
 
-    await page.getByLabel('signOutButton').click();
-    await page.getByLabel('carouselSignIn').waitFor();
+    await page.getByTestId('signOutButton').click();
+    await page.getByTestId('carouselSignIn').waitFor();
     // Nothing of the tabs stays in the page under the login stack.
     expect(await page.getByRole('tab').count()).toBe(0);
     expect(await screensInPage()).toEqual([]);
     const signedOutAt = server.log.length;
 
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').fill(COACH.email);
-    await page.getByLabel('pwdField').fill(COACH.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').fill(COACH.email);
+    await page.getByTestId('pwdField').fill(COACH.password);
+    await page.getByTestId('loginButton').click();
     await shown('Videos');
     await page.waitForTimeout(500);
 

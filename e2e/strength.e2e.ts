@@ -79,10 +79,10 @@ describe('running a strength workout, as the demo account', () => {
 
   /** Types one set and leaves its fields with the keyboard's "done", as a person would. */
   async function logSet(page: Page, reps: string, lbs: string) {
-    const repsField = page.getByLabel('repsField');
+    const repsField = page.getByTestId('repsField');
     await repsField.fill(reps);
     await repsField.press('Enter');
-    const lbsField = page.getByLabel('lbsField');
+    const lbsField = page.getByTestId('lbsField');
     await lbsField.fill(lbs);
     await lbsField.press('Enter');
   }
@@ -93,9 +93,9 @@ describe('running a strength workout, as the demo account', () => {
     await openWorkout(page, 'Two Move Starter');
     await page.getByText('UPPER BODY', { exact: true }).waitFor();
     await shoot(page, 'strength-details');
-    await page.getByLabel('demo Biceps Curl').click();
-    await runUntil(page, page.getByLabel('exerciseDemo'));
-    await page.getByLabel('dialogBackdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('demo Biceps Curl').click();
+    await runUntil(page, page.getByTestId('exerciseDemo'));
+    await page.getByTestId('dialogBackdrop').click({ position: { x: 5, y: 5 } });
     await page.clock.runFor(400);
 
     await start(page);
@@ -148,9 +148,9 @@ describe('running a strength workout, as the demo account', () => {
     await runUntilInFront(page, 'WorkoutPage');
     await logSet(page, '12', '30');
     await page.getByText('Skip', { exact: true }).click();
-    await page.getByLabel('repsField').fill('8');
+    await page.getByTestId('repsField').fill('8');
 
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await runUntil(page, page.getByText('Are you sure?'));
     await shoot(page, 'strength-exit');
     await page.getByText('Save for later', { exact: true }).click();
@@ -166,9 +166,9 @@ describe('running a strength workout, as the demo account', () => {
     await page.getByText('Continue workout', { exact: true }).click();
     await runUntilInFront(page, 'WorkoutPage');
     await page.getByText('Set 2 of 2', { exact: true }).waitFor();
-    expect(await page.getByLabel('repsField').inputValue()).toBe('8');
-    expect(await page.getByLabel('lbsField').inputValue()).toBe('');
-    await page.getByLabel('lbsField').fill('30');
+    expect(await page.getByTestId('repsField').inputValue()).toBe('8');
+    expect(await page.getByTestId('lbsField').inputValue()).toBe('');
+    await page.getByTestId('lbsField').fill('30');
     await page.keyboard.press('Enter');
     await page.getByText('Skip', { exact: true }).click();
     await logSet(page, '10', '20');
@@ -200,11 +200,11 @@ describe('running a strength workout, as the demo account', () => {
     await logSet(page, '10', '20');
     await runUntil(page, page.getByText('Something went wrong!'));
     expect(await isInFront(page, 'WorkoutPage')).toBe(true);
-    expect(await page.getByLabel('lbsField').inputValue()).toBe('20');
+    expect(await page.getByTestId('lbsField').inputValue()).toBe('20');
     expect(saves()).toHaveLength(1);
 
-    await page.getByLabel('lbsField').focus();
-    await page.getByLabel('lbsField').press('Enter');
+    await page.getByTestId('lbsField').focus();
+    await page.getByTestId('lbsField').press('Enter');
     await runUntilInFront(page, 'WorkoutComplete');
     expect(saves()).toHaveLength(2);
     expect(saves()[1].status).toBe(200);
@@ -218,7 +218,7 @@ describe('running a strength workout, as the demo account', () => {
     await page.getByText('Continue workout', { exact: true }).click();
     await runUntilInFront(page, 'WorkoutPage');
     await page.getByText('Set 1 of 2', { exact: true }).waitFor();
-    expect(await page.getByLabel('repsField').inputValue()).toBe('12');
-    expect(await page.getByLabel('lbsField').inputValue()).toBe('');
+    expect(await page.getByTestId('repsField').inputValue()).toBe('12');
+    expect(await page.getByTestId('lbsField').inputValue()).toBe('');
   });
 });

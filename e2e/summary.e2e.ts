@@ -13,7 +13,7 @@ const MONTH_PATH = '/content/workout-summary';
 
 const monthAnswer = (page: Page) =>
   page.waitForResponse((answer) => new URL(answer.url()).pathname === MONTH_PATH);
-const cell = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
+const cell = (page: Page, day: string) => page.getByTestId(day);
 const dotsIn = async (page: Page, day: string) =>
   ((await cell(page, day).innerText()).match(/•/g) ?? []).length;
 const card = (page: Page, name: string) =>
@@ -117,7 +117,7 @@ describe('the workout summary', () => {
     await openSummary(page, '2026-12-05', 'Live HIIT Ride');
     await tile(page, 'TOTAL TIME').getByText('00:28:20').waitFor();
     expect(await inSummary(page).getByText('TAKE THE CLASS AGAIN').count()).toBe(0);
-    await page.locator('[aria-label="backButton"]:visible').click();
+    await page.locator('[data-testid="backButton"]:visible').click();
     await waitInFront(page, 'MainActivity');
 
     await openSummary(page, '2026-12-05', '21 min Upper Body Pull');
@@ -180,7 +180,7 @@ describe('the workout summary', () => {
     await openSummary(page, '2026-12-05', 'Quick Start');
     await tile(page, 'DISTANCE').getByText('12 mi').waitFor();
     const download = page.waitForEvent('download');
-    await page.locator('[aria-label="shareWorkout"]:visible').click();
+    await page.locator('[data-testid="shareWorkout"]:visible').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-workout.jpg');
     expect(jpegSize(await readFile((await file.path())!))).toEqual({ width: 600, height: 450 });

@@ -111,9 +111,9 @@ describe('the main tabs, signed in', () => {
     const ended = page.waitForResponse((answer) =>
       answer.url().endsWith('/account/auth/invalidate'),
     );
-    await page.getByLabel('signOutButton').click();
+    await page.getByTestId('signOutButton').click();
     await ended;
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     // The press ends the live session; the introduction's own check afterwards finds none.
     const sessionCalls = () =>
       server.log
@@ -122,7 +122,7 @@ describe('the main tabs, signed in', () => {
     expect(sessionCalls()[0]).toEqual(['POST', '/account/auth/invalidate', 200]);
 
     await page.reload();
-    await page.getByLabel('carouselSignIn').waitFor({ state: 'visible' });
+    await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
     expect(await page.getByRole('tab', { name: /Classes/ }).count()).toBe(0);
     expect(
       sessionCalls().filter(

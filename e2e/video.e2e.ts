@@ -62,7 +62,7 @@ describe('playing a class', () => {
     await page.getByText('12 sec Cadence Check', { exact: true }).waitFor();
     await page.getByText('Duration: 0:12 minutes').waitFor();
 
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     // Playing hides the controls; the time label shows the position moving.
     const label = page.getByTestId('playerTimeLabel');
     await label.waitFor();
@@ -72,10 +72,10 @@ describe('playing a class', () => {
     // paused. On a loaded machine the 5 s can pass before the press lands, so the tap is repeated.
     const slider = page.getByTestId('seekSlider');
     await waitUntil(async () => {
-      if (await page.getByLabel('playClass').isVisible()) return true;
-      if (await page.getByLabel('showPlayerControls').isVisible()) {
+      if (await page.getByTestId('playClass').isVisible()) return true;
+      if (await page.getByTestId('showPlayerControls').isVisible()) {
         await page
-          .getByLabel('showPlayerControls')
+          .getByTestId('showPlayerControls')
           .click({ timeout: 2000 })
           .catch(() => undefined);
       }
@@ -83,23 +83,23 @@ describe('playing a class', () => {
       if (box) {
         await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
       }
-      return page.getByLabel('playClass').isVisible();
+      return page.getByTestId('playClass').isVisible();
     }, 'the seek');
     const seekLabel = page.getByTestId('seekLabel');
     await waitUntil(async () => (await seekLabel.innerText()).startsWith('0:01 /'), 'seek label');
     await waitUntil(async () => Math.abs((await mediaTime(page)) - 1) < 0.5, 'media seek');
 
     // Full screen and back: each new player starts paused where the class stood.
-    await page.getByLabel('fullScreen').click();
-    await page.getByLabel('leaveFullScreen').waitFor();
+    await page.getByTestId('fullScreen').click();
+    await page.getByTestId('leaveFullScreen').waitFor();
     expect(await isInFront(page, 'VideoPage')).toBe(false);
-    await page.getByLabel('leaveFullScreen').click();
-    await page.getByLabel('fullScreen').waitFor();
+    await page.getByTestId('leaveFullScreen').click();
+    await page.getByTestId('fullScreen').waitFor();
     expect(await isInFront(page, 'VideoPage')).toBe(true);
     await waitUntil(async () => Math.abs((await mediaTime(page)) - 1) < 0.5, 'resumed position');
 
     // Played out to its end, the class is saved and the completion screen opens.
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await waitUntil(() => isInFront(page, 'Completed'), 'the completion screen', 60000);
     await waitUntil(
       async () => summaries('POST').some((e) => e.status === 200),
@@ -132,7 +132,7 @@ describe('playing a class', () => {
     });
     await signInAsDemo(page, server);
     await openClass(page, asSent(server, server.data.findClass(SHORT_CLASS)!));
-    await page.getByLabel('playClass').click();
+    await page.getByTestId('playClass').click();
     await waitUntil(async () => (await mediaTime(page)) > 2, 'playback through hls.js');
     // hls.js feeds the element through Media Source Extensions, so it holds no playlist address.
     const source = await page.evaluate(

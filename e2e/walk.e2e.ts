@@ -53,7 +53,7 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
   const shown = (screen: string) => waitInFront(app.page, screen);
   const visible = (target: Locator) => target.filter({ visible: true }).first();
   const button = (name: string) => visible(app.page.getByRole('button', { name, exact: true }));
-  const back = () => visible(app.page.getByLabel('backButton')).click();
+  const back = () => visible(app.page.getByTestId('backButton')).click();
   /** From the Device screen, through the simulated bike, to the ride's start. */
   async function connectBike(shots = false) {
     const { page } = app;
@@ -77,14 +77,14 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
   it('introduction, sign-in, Classes, filters, a class and its full-screen player', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByLabel('carouselSignIn').waitFor();
+    await page.getByTestId('carouselSignIn').waitFor();
     await look('introduction');
-    await page.getByLabel('carouselSignIn').click();
-    await page.getByLabel('loginEmailField').waitFor();
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').waitFor();
     await look('sign-in');
-    await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-    await page.getByLabel('pwdField').fill(server.demoAccount.password);
-    await page.getByLabel('loginButton').click();
+    await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+    await page.getByTestId('pwdField').fill(server.demoAccount.password);
+    await page.getByTestId('loginButton').click();
     await shown('Videos');
     await page.getByTestId('liveClassList').waitFor();
     await page.getByTestId('videoCard').first().waitFor();
@@ -109,10 +109,10 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     );
 
     await page.getByRole('button', { name: 'Filters' }).click();
-    await page.getByLabel('filterModal').waitFor();
+    await page.getByTestId('filterModal').waitFor();
     await look('filters');
-    await page.getByLabel('applyFiltersModalBtn').click();
-    await page.getByLabel('filterModal').waitFor({ state: 'hidden' });
+    await page.getByTestId('applyFiltersModalBtn').click();
+    await page.getByTestId('filterModal').waitFor({ state: 'hidden' });
 
     // The first row is the cycling one: its class is joined through the bike connection.
     await page.getByTestId('videoCard').first().click();
@@ -121,9 +121,9 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     if (!(await player.isVisible())) await connectBike();
     await player.waitFor();
     await look('class-page');
-    await page.getByLabel('fullScreen').click();
-    await page.getByLabel('leaveFullScreen').waitFor();
-    const hiddenControls = page.getByLabel('showPlayerControls');
+    await page.getByTestId('fullScreen').click();
+    await page.getByTestId('leaveFullScreen').waitFor();
+    const hiddenControls = page.getByTestId('showPlayerControls');
     if (await hiddenControls.isVisible()) await hiddenControls.click();
     await look('full-screen-player');
     await expectPlaced(
@@ -187,7 +187,7 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await visible(page.getByText('UPPER BODY', { exact: true })).waitFor();
     await look('workout-details');
     await button('START WORKOUT').click();
-    await visible(page.getByLabel('repsField')).waitFor();
+    await visible(page.getByTestId('repsField')).waitFor();
     await look('workout-player');
     await back();
     await shown('WorkoutDetails');

@@ -46,9 +46,9 @@ export const BUDGETS = {
 const FIRST_SCREEN = {
   blank: { shown: '[data-testid="blankText"]', faces: [], ready: '[data-testid="blankText"]' },
   app: {
-    shown: `#${PREDRAWN_ID} .button, [aria-label="carouselSignIn"]`,
+    shown: `#${PREDRAWN_ID} .button, [data-testid="carouselSignIn"]`,
     faces: ['OpenSans-Regular', 'OpenSans-Bold'],
-    ready: '#root [aria-label="carouselSignIn"]',
+    ready: '#root [data-testid="carouselSignIn"]',
   },
 };
 
@@ -58,7 +58,7 @@ const CLASS_CARD = '[data-testid="videoCard"]';
 const TABS: [string, string][] = [
   ['Train', '[data-testid="train-exercises-tab"] [aria-expanded]'],
   ['Activity', '[data-testid^="dots-"]'],
-  ['More', '[aria-label="signOutButton"]'],
+  ['More', '[data-testid="signOutButton"]'],
   ['Classes', CLASS_CARD],
 ];
 
@@ -89,7 +89,7 @@ const LIBRARY_SIZE = 1000;
  * waited out, since the closing dialog gives the keyboard focus back to what had it before.
  */
 async function closeMyWorkoutsIntro(page: Page) {
-  const close = page.getByLabel('closeIntro');
+  const close = page.getByTestId('closeIntro');
   await close.waitFor({ timeout: 5000 }).then(
     () => close.click().then(() => close.waitFor({ state: 'hidden' })),
     () => undefined,
@@ -129,10 +129,10 @@ interface Typing {
 /** Signs in through the introduction and the form, and waits for the tabs. */
 async function signIn(page: Page, server: DevServer) {
   await page.goto(server.url);
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-  await page.getByLabel('pwdField').fill(server.demoAccount.password);
-  await page.getByLabel('loginButton').click();
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+  await page.getByTestId('pwdField').fill(server.demoAccount.password);
+  await page.getByTestId('loginButton').click();
   await page
     .getByRole('tab', { name: /Classes/ })
     .first()
@@ -436,12 +436,12 @@ async function pressToContent(page: Page, press: () => Promise<void>, content: s
  * fetched ahead).
  */
 async function signInAndTabs(page: Page, server: DevServer, dist: string) {
-  await page.getByLabel('carouselSignIn').click();
-  await page.getByLabel('loginEmailField').fill(server.demoAccount.email);
-  await page.getByLabel('pwdField').fill(server.demoAccount.password);
+  await page.getByTestId('carouselSignIn').click();
+  await page.getByTestId('loginEmailField').fill(server.demoAccount.email);
+  await page.getByTestId('pwdField').fill(server.demoAccount.password);
   const signInMs = await pressToContent(
     page,
-    await tap(page, page.getByLabel('loginButton')),
+    await tap(page, page.getByTestId('loginButton')),
     CLASS_CARD,
   );
   const tabs: Record<string, number> = {};

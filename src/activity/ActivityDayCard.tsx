@@ -8,14 +8,18 @@ import { ActivityCardHeader } from './ActivityCardHeader';
 import type { DayRecord } from './dayList';
 import { useOpenSummary } from './useOpenSummary';
 
-/** One finished workout of the selected day; the whole card opens its summary. */
+/**
+ * One finished workout of the selected day; a press anywhere on the card opens its summary. For the keyboard and
+ * screen readers its "View Details" link is the one control, so the card itself takes no focus.
+ */
 export function ActivityDayCard({ data }: { data: DayRecord }) {
   const open = useOpenSummary(data);
   const short = (percent: number) => getSize('w', percent);
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID={`dayCard-${String(data.summary?.uuid ?? '')}`}
       style={{ marginVertical: short(2) }}
     >

@@ -5,7 +5,7 @@ import { setCalendarDate, useAppDispatch } from '../state';
 import { AppText, textSizeOf } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
-import { dotColors, type DayRecord } from './dayList';
+import { dayCellLabel, dotColors, type DayRecord } from './dayList';
 import type { GridDay } from './monthGrid';
 
 export interface ActivityDayCellProps {
@@ -41,8 +41,9 @@ export function ActivityDayCell({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
-      aria-selected={selected}
+      // The selection is said in the name: a button has no selected state.
+      accessibilityLabel={dayCellLabel(date.dateString, selected, (marking?.length ?? 0) > 0)}
+      testID={date.dateString}
       style={[
         styles.cell,
         {

@@ -56,19 +56,21 @@ describe('MainActivity month load', () => {
     expect(dotsOf('2025-01-31')).toEqual(['red_main', 'orange_main', 'teal_main']);
     expect(dotsOf('2025-01-11')).toBeNull();
     expect(cardNames()).toEqual(['Workout eighteen', 'Workout noon', 'Workout eight']);
-    expect(screen.getByLabelText('2025-01-31')).toBeSelected();
-    expect(screen.getByLabelText('2025-01-30')).not.toBeSelected();
+    expect(screen.getByTestId('2025-01-31')).toHaveAccessibleName(
+      'Friday 31 January 2025, selected, has workouts',
+    );
+    expect(screen.getByTestId('2025-01-30')).toHaveAccessibleName('Thursday 30 January 2025');
   });
 
   it('shows the empty message on a day without workouts, and a press loads nothing', async () => {
     const api = scriptMonthQueries();
     renderHome();
     await api.answer(answered(JANUARY));
-    fireEvent.press(screen.getByLabelText('2025-01-12'));
+    fireEvent.press(screen.getByTestId('2025-01-12'));
     expect(screen.getByText('No Activity')).toBeTruthy();
     expect(screen.getByText('No workouts were completed on this date.')).toBeTruthy();
     expect(title()).toHaveTextContent('January 2025');
-    fireEvent.press(screen.getByLabelText('2025-01-10'));
+    fireEvent.press(screen.getByTestId('2025-01-10'));
     expect(cardNames()).toEqual(['Workout jan-class', 'Workout jan-routine']);
     expect(api.queries()).toHaveLength(1);
     expect(loggedEvents()).toEqual(['activity - date selected', 'activity - date selected']);

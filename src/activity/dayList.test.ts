@@ -1,5 +1,12 @@
 import type { ActivityMonth } from '../state';
-import { cardTime, dayRecords, dotColors, showsEmptyMessage, type DayRecord } from './dayList';
+import {
+  cardTime,
+  dayCellLabel,
+  dayRecords,
+  dotColors,
+  showsEmptyMessage,
+  type DayRecord,
+} from './dayList';
 
 const record = (uuid: string, workout_type: string, created_at?: string): DayRecord =>
   ({ summary: { uuid, name: uuid, workout_type, created_at } }) as unknown as DayRecord;
@@ -71,5 +78,16 @@ describe('cardTime', () => {
     [undefined, ''],
   ])("%s reads %j in St. John's", (time, text) => {
     expect(cardTime(record('a', 'live', time))).toBe(text);
+  });
+});
+
+describe('dayCellLabel', () => {
+  it.each([
+    ['2025-01-31', false, false, 'Friday 31 January 2025'],
+    ['2025-01-31', true, false, 'Friday 31 January 2025, selected'],
+    ['2025-03-01', false, true, 'Saturday 1 March 2025, has workouts'],
+    ['2024-12-09', true, true, 'Monday 9 December 2024, selected, has workouts'],
+  ])('%s (selected %s, marked %s) reads "%s"', (day, selected, marked, expected) => {
+    expect(dayCellLabel(day, selected, marked)).toBe(expected);
   });
 });

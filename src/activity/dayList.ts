@@ -57,3 +57,10 @@ export function cardTime(record: DayRecord): string {
   const time = createdAt(record);
   return time ? format(time, 'EEEE, MMMM d, yyyy h:mm a') : '';
 }
+
+/** What a screen reader says for a day of the calendar: its date in words, then whether it is selected and marked. */
+export function dayCellLabel(dateString: string, selected: boolean, marked: boolean): string {
+  const [year, month, day] = dateString.split('-').map(Number);
+  const words = format(new Date(year, month - 1, day), 'EEEE d MMMM yyyy');
+  return [words, selected && 'selected', marked && 'has workouts'].filter(Boolean).join(', ');
+}

@@ -31,7 +31,7 @@ function setUp() {
   return { store, report, settle };
 }
 
-const modal = () => screen.queryByLabelText('networkErrorModal');
+const modal = () => screen.queryByTestId('networkErrorModal');
 const tryAgain = () => screen.getByRole('button');
 const pressTryAgain = () =>
   act(async () => {

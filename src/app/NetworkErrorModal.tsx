@@ -22,8 +22,8 @@ export function NetworkErrorModal() {
   });
 
   return (
-    <SlideFadeModal visible={isReportedOffline(networkState)}>
-      <View style={styles.box} accessibilityLabel="networkErrorModal" testID="networkErrorModal">
+    <SlideFadeModal visible={isReportedOffline(networkState)} label="Poor or No Connection">
+      <View style={styles.box} testID="networkErrorModal">
         <ConnectionProblem locked={locked} onRetry={retry} />
       </View>
     </SlideFadeModal>

@@ -12,11 +12,14 @@ import type { RootStackParamList } from '../navigation/routes';
 import { createScreenNameTracker } from '../navigation/screenNames';
 import { exposeNavigationForTests } from '../navigation/testHooks';
 import { revealFocusedControls } from '../navigation/revealFocus';
+import { pressLinksWithKeys } from '../ui/linkKeys';
 import { useBackPressRouting } from '../navigation/backPress';
 import { createAppStack } from '../navigation/appStack';
+import { documentTitle } from '../navigation/documentTitle';
 import { useStoredSession } from '../session';
 
 revealFocusedControls();
+pressLinksWithKeys();
 
 const Root = createAppStack<RootStackParamList>();
 exposeNavigationForTests();
@@ -40,6 +43,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onReady={tracker.onReady}
         onStateChange={tracker.onStateChange}
+        documentTitle={{ formatter: (options) => documentTitle(options) }}
         theme={{
           dark: true,
           colors: {

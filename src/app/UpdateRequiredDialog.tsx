@@ -35,7 +35,7 @@ export function UpdateRequiredDialog({
     device.exitApp();
   };
   return (
-    <SlideFadeModal visible>
+    <SlideFadeModal visible label={updateTitle(latestVersion).trim()}>
       <View
         accessibilityRole="alert"
         style={[

@@ -26,8 +26,8 @@ const READING: Record<BatteryLevel, number> = {
   'Old Board': -1,
 };
 
-const notice = () => screen.queryByLabelText('lowBatteryModal');
-const lowLink = () => screen.queryByLabelText('lowBatteryLink');
+const notice = () => screen.queryByTestId('lowBatteryModal');
+const lowLink = () => screen.queryByTestId('lowBatteryLink');
 
 function show(level: BatteryLevel) {
   const view = renderWithStore(<BatteryIndicator />, { batteryLevel: level });
@@ -101,7 +101,7 @@ describe('BatteryIndicator', () => {
 
   it('closes on a tap beside the notice', async () => {
     show(batteryLevels.oneFourth);
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     await act(() => jest.advanceTimersByTimeAsync(SLIDE_FADE_MS));
     expect(notice()).toBeNull();
   });

@@ -47,12 +47,12 @@ export function BatteryIndicator() {
   const icon = <Icon width={size} height={size} />;
   const spaced = { marginLeft: getDimens().separationXs };
   return (
-    <View style={styles.column} accessibilityLabel="batteryIndicator">
+    <View style={styles.column} testID="batteryIndicator">
       <AppText size={12}>QD2.0 Bike</AppText>
       {isLowBattery(level) ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="lowBatteryLink"
+          testID="lowBatteryLink"
           onPress={() => setOpen(true)}
           style={styles.row}
         >

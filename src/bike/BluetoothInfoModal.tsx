@@ -42,7 +42,8 @@ export function BluetoothInfoModal({
     <DialogBox
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="bluetoothInfoModal"
+      label="Bluetooth"
+      testID="bluetoothInfoModal"
       style={{
         width: getSize('w', 90),
         padding: dimens.separationXl,

@@ -72,12 +72,12 @@ describe('Device gating', () => {
     if (world.bluetoothOff) simulatedBike.setAdapterState('PoweredOff');
     open(checks);
     expect(scanOpen()).toBe(false);
-    expect(screen.getByLabelText('bluetoothWarning')).toBeTruthy();
+    expect(screen.getByTestId('bluetoothWarning')).toBeTruthy();
     for (const [ms, expected] of timeline) {
       await advance(ms);
       expect(scanOpen()).toBe(expected);
     }
-    expect(screen.queryByLabelText('bluetoothWarning') === null).toBe(timeline.at(-1)![1]);
+    expect(screen.queryByTestId('bluetoothWarning') === null).toBe(timeline.at(-1)![1]);
   });
 
   it.each<[ScanChecks, () => void, () => void]>([
@@ -107,7 +107,7 @@ describe('Device gating', () => {
     simulatedBike.setPermission(false);
     open('android');
     await advance(1500);
-    fireEvent.press(screen.getByLabelText('bluetoothWarning'));
+    fireEvent.press(screen.getByTestId('bluetoothWarning'));
     expect(screen.getByText('Bluetooth is On')).toBeTruthy();
     expect(screen.getAllByText('Permission is Denied')).toHaveLength(2);
     expect(screen.getByText('Location is On and is not Allowed')).toBeTruthy();

@@ -163,7 +163,8 @@ export function DeviceScreen() {
             enabled ? undefined : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="bluetoothWarning"
+                accessibilityLabel="Bluetooth and location help"
+                testID="bluetoothWarning"
                 onPress={() => setInfoOpen(true)}
                 style={{ marginLeft: dimens.separationSm }}
               >

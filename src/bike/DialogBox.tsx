@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getColors, SlideFadeModal } from '../ui';
 
@@ -10,24 +10,22 @@ import { getColors, SlideFadeModal } from '../ui';
 export function DialogBox({
   visible,
   onClose,
+  label,
   style,
-  accessibilityLabel,
+  testID,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's name: its title. */
+  label: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 }) {
   return (
-    <SlideFadeModal visible={visible}>
-      <Pressable
-        accessibilityLabel="dialogBackdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
-      <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+    <SlideFadeModal visible={visible} onBackdropPress={onClose} label={label}>
+      <View style={[styles.box, style]} testID={testID}>
         {children}
       </View>
     </SlideFadeModal>

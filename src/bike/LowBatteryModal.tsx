@@ -37,7 +37,8 @@ export function LowBatteryModal({
     <DialogBox
       visible={showModal}
       onClose={close}
-      accessibilityLabel="lowBatteryModal"
+      label={title}
+      testID="lowBatteryModal"
       style={{ width: getSize('w', 90), maxHeight: getSize('h', 80), borderRadius: dimens.radius4 }}
     >
       <ScrollView contentContainerStyle={{ padding: dimens.separationXl }}>

@@ -11,7 +11,7 @@ jest.mock('../platform/ble/ble', () => require('../platform/ble/ble.fake'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const device = { name: 'QD 2.0 - SIM01', device: { id: 'SIM-QD20-0001', name: 'QD20SIM01' } };
-const button = () => screen.queryByLabelText('reconnectButton');
+const button = () => screen.queryByTestId('reconnectButton');
 
 /** A class ride on a linked bike, its video playing or paused. */
 async function ride({ videoPaused }: { videoPaused: boolean }) {

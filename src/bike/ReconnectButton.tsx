@@ -59,7 +59,7 @@ export function ReconnectButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="reconnectButton"
+      testID="reconnectButton"
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}

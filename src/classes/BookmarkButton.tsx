@@ -31,7 +31,9 @@ export function BookmarkButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={filled ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityLabel={
+        filled ? `Remove ${videoInfo.title} from favorites` : `Add ${videoInfo.title} to favorites`
+      }
       testID="bookmarkButton"
       onPress={() => void dispatch(toggleBookmark(videoInfo))}
       style={[styles.placement, style]}

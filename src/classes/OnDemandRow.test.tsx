@@ -75,8 +75,8 @@ describe('OnDemandRow', () => {
     expect(answers.count).toBe(2);
     await answers.answer(1, [classOf(2)]);
     await answers.answer(0, [classOf(1)]);
-    expect(screen.queryByText('Ride 1')).toBeNull();
-    expect(screen.getByText('Ride 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Ride 1, / })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Ride 2, / })).toBeTruthy();
     expect(store.getState().filters.onDemand.totalVideos.map((c) => c.uuid)).toEqual(['c2']);
   });
 
@@ -92,7 +92,7 @@ describe('OnDemandRow', () => {
     await answers.answer(1, []);
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     expect(query).toHaveBeenLastCalledWith('?approved=true&machine=301&page=2&limit=10&');
-    expect(screen.queryByText('Ride 9')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Ride 9, / })).toBeNull();
   });
 
   it('a failed page empties the row and the loaded list and sets the flag', async () => {
@@ -118,7 +118,7 @@ describe('OnDemandRow', () => {
         <OnDemandRow row={cycle} setLoadFailed={setLoadFailed} />
       </Provider>,
     );
-    await screen.findByText('Ride 1');
+    await screen.findByRole('button', { name: /^Ride 1, / });
     const asked = query.mock.calls.length;
     view.rerender(
       <Provider store={store}>
@@ -128,7 +128,7 @@ describe('OnDemandRow', () => {
     await act(async () => {});
     expect(query.mock.calls.filter(([text]) => String(text).includes('page=0&'))).toHaveLength(1);
     expect(query.mock.calls.length).toBe(asked);
-    expect(screen.getByText('Ride 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Ride 1, / })).toBeTruthy();
   });
 
   it('asks nothing while another equipment is selected', () => {
@@ -148,8 +148,8 @@ describe('OnDemandRow', () => {
     store.dispatch(setUser({ id: 'u', email: 'a@b.c', bookmarks: [] }));
     showRow(store, favoritesRow);
     await screen.findByText('My Favorites (1)');
-    expect(screen.getByTestId('bookmarkButton').props.accessibilityLabel).toBe(
-      'Remove from favorites',
+    expect(screen.getByTestId('bookmarkButton').props.accessibilityLabel).toMatch(
+      /^Remove .+ from favorites$/,
     );
     // Drawn filled in the favourites row, although the list does not hold it: a press adds it.
     await act(async () => {

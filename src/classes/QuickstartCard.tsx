@@ -69,6 +69,7 @@ export function QuickstartCard({
           source={picture ? { uri: picture } : null}
           style={[StyleSheet.absoluteFill, styles.picture]}
           contentFit="cover"
+          accessibilityLabel=""
         />
         <View style={[styles.invitation, { minWidth: box.width / 2 }]}>
           <AppText size={14} font="Bold">

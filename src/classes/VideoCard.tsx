@@ -8,7 +8,7 @@ import { AppText } from '../ui/AppText';
 import { getDimens, getSize, tabletCheck } from '../ui/sizing';
 import { Thumbnail } from '../ui/Thumbnail';
 import { BookmarkButton } from './BookmarkButton';
-import { cardTexts } from './cardTexts';
+import { cardName, cardTexts } from './cardTexts';
 import { openClass } from './openClass';
 
 export interface VideoCardProps {
@@ -33,23 +33,29 @@ export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardPr
   const tags = useAppSelector(selectTags);
   const texts = cardTexts(videoInfo, { tags });
   const box = cardBox();
+  // The card and its bookmark are two controls side by side, each with its own name. The card's name says its
+  // lines in words, so the lines drawn over it are left out of what a screen reader reads, and let presses through.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={videoInfo.title}
-      testID="videoCard"
-      onPress={() => void dispatch(openClass(videoInfo))}
-      style={[styles.card, box]}
-    >
-      <Thumbnail
-        image={videoInfo.thumbnail_url}
-        type={imageSizes.cards}
-        width={box.width}
-        height={box.height}
-        style={styles.picture}
-      />
-      <BookmarkButton videoInfo={videoInfo} row={row} />
-      <View style={[styles.texts, { left: getSize('w', 1.5), right: getSize('w', 1.5) }]}>
+    <View testID="videoCard" style={[styles.card, box]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={cardName(videoInfo)}
+        onPress={() => void dispatch(openClass(videoInfo))}
+        style={StyleSheet.absoluteFill}
+      >
+        <Thumbnail
+          image={videoInfo.thumbnail_url}
+          type={imageSizes.cards}
+          width={box.width}
+          height={box.height}
+          style={styles.picture}
+        />
+      </TouchableOpacity>
+      <View
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.texts, { left: getSize('w', 1.5), right: getSize('w', 1.5) }]}
+      >
         <AppText numberOfLines={1}>{texts.minutes}</AppText>
         <AppText size={14} font="Bold" numberOfLines={1}>
           {texts.title}
@@ -61,7 +67,8 @@ export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardPr
           {texts.startTime}
         </AppText>
       </View>
-    </TouchableOpacity>
+      <BookmarkButton videoInfo={videoInfo} row={row} />
+    </View>
   );
 });
 

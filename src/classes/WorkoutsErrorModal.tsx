@@ -23,7 +23,7 @@ export function WorkoutsErrorModal({ loadFailed, setLoadFailed }: WorkoutsErrorM
   const signedIn = Object.keys(user).length > 1;
   const icon = getSize('h', 12);
   return (
-    <SlideFadeModal visible={loadFailed && online && signedIn}>
+    <SlideFadeModal visible={loadFailed && online && signedIn} label="Something Is Wrong">
       <View style={styles.box} testID="workoutsErrorModal">
         <RetryNotice
           icon={<ServerErrorIcon width={icon} height={icon} />}

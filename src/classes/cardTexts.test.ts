@@ -1,5 +1,5 @@
 import type { ClassRecord, ClassTag } from '../api/types';
-import { cardTexts, classMinutes } from './cardTexts';
+import { cardName, cardTexts, classMinutes } from './cardTexts';
 import { getTagByType } from './getTagByType';
 
 const config = {
@@ -70,6 +70,19 @@ describe('card texts', () => {
 
   it('a class without a trainer shows no name', () => {
     expect(cardTexts(classWith({ instructor: undefined, tags: [] }), config).trainer).toBe(' ');
+  });
+});
+
+describe('cardName', () => {
+  it('holds the title, length, trainer and start in words', () => {
+    expect(cardName(classWith({ tags: [] }))).toMatch(
+      /^Hill Climb, 30 minutes, Luca Brennan, Wednesday 8 January 2025, 12:30 PM$/,
+    );
+  });
+
+  it('leaves out a missing trainer and start', () => {
+    const name = cardName(classWith({ instructor: undefined, start_time: undefined, tags: [] }));
+    expect(name).toMatch(/^Hill Climb, 30 minutes$/);
   });
 });
 

@@ -37,3 +37,18 @@ export function cardTexts(record: ClassRecord, config: Pick<ConfigState, 'tags'>
     startTime: start ? format(start, 'EEE M/d/yyyy h:mm a') : '',
   };
 }
+
+/** What a screen reader says for a class card: its title, length, trainer and start, in words. */
+export function cardName(record: ClassRecord): string {
+  const instructor = record.instructor;
+  const trainer = instructor ? `${instructor.first_name} ${instructor.last_name}`.trim() : '';
+  const start = parseServerTime(record.start_time);
+  return [
+    record.title,
+    `${classMinutes(record)} minutes`,
+    trainer,
+    start ? format(start, 'EEEE d MMMM yyyy, h:mm a') : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}

@@ -21,7 +21,7 @@ describe('Feedback', () => {
     renderMore({ strict });
     await openFeedback();
     expect(reporterCalls()).toEqual(['showReportScreen']);
-    fireEvent.changeText(screen.getByLabelText('reportText'), 'The timer froze');
+    fireEvent.changeText(screen.getByTestId('reportText'), 'The timer froze');
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(screen.queryByText('Report a problem')).toBeNull());
     expect(screen.getByText(/Thank you for helping us improve your/)).toBeTruthy();

@@ -40,8 +40,12 @@ export function MoreStack() {
         component={Settings}
         options={{ title: 'MORE', ...withoutBackButton }}
       />
-      <Stack.Screen name="FAQ" component={FAQ} options={{ headerTitle: FaqTitle }} />
-      <Stack.Screen name="FAQAnswer" component={FAQAnswer} options={{ headerTitle: FaqTitle }} />
+      <Stack.Screen name="FAQ" component={FAQ} options={{ title: 'FAQ', headerTitle: FaqTitle }} />
+      <Stack.Screen
+        name="FAQAnswer"
+        component={FAQAnswer}
+        options={{ title: 'FAQ', headerTitle: FaqTitle }}
+      />
       <Stack.Screen name="Contact" component={Contact} options={{ title: 'CONTACT US' }} />
       <Stack.Screen
         name="ExerciseSafety"

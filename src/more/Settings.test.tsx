@@ -147,7 +147,7 @@ describe('signing out', () => {
     const store = createAppStore();
     store.dispatch(setUser({ id: 'u-1', email: 'rider@velmora.test' }));
     renderMore({ store });
-    await screen.findByLabelText('signOutButton');
+    await screen.findByTestId('signOutButton');
     return store;
   }
 
@@ -183,7 +183,7 @@ describe('signing out', () => {
       setUp();
       const store = await signedIn(keys);
       const clears = jest.mocked(AsyncStorage.clear).mock.calls.length;
-      fireEvent.press(screen.getByLabelText('signOutButton'));
+      fireEvent.press(screen.getByTestId('signOutButton'));
       await waitFor(() => expect(currentRouteName()).toBe('Onboard'));
       expect(invalidations()).toHaveLength(1);
       expect(store.getState().user).toEqual({});
@@ -196,15 +196,15 @@ describe('signing out', () => {
 
   it('after a sign-out the units read as Imperial', async () => {
     await signedIn({ units: '"Metric"' });
-    fireEvent.press(screen.getByLabelText('signOutButton'));
+    fireEvent.press(screen.getByTestId('signOutButton'));
     await waitFor(() => expect(currentRouteName()).toBe('Onboard'));
     expect(await AsyncStorage.getItem('units')).toBeNull();
   });
 
   it('pressed twice, ends the session once and lands signed out', async () => {
     const store = await signedIn({ units: '"Metric"' });
-    fireEvent.press(screen.getByLabelText('signOutButton'));
-    fireEvent.press(screen.getByLabelText('signOutButton'));
+    fireEvent.press(screen.getByTestId('signOutButton'));
+    fireEvent.press(screen.getByTestId('signOutButton'));
     await waitFor(() => expect(currentRouteName()).toBe('Onboard'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(invalidations()).toHaveLength(1);
@@ -217,10 +217,10 @@ describe('signing out', () => {
     try {
       fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
       const store = await signedIn({ units: '"Metric"' });
-      fireEvent.press(screen.getByLabelText('signOutButton'));
+      fireEvent.press(screen.getByTestId('signOutButton'));
       expect(await screen.findByTestId('signOutWorking')).toBeTruthy();
-      expect(screen.getByLabelText('signOutButton')).toBeDisabled();
-      fireEvent.press(screen.getByLabelText('signOutButton'));
+      expect(screen.getByTestId('signOutButton')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('signOutButton'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(29000);
       });

@@ -72,7 +72,7 @@ function SignOutRow({ width }: { width: number }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="signOutButton"
+      testID="signOutButton"
       accessibilityState={{ busy: working, disabled: working }}
       disabled={working}
       onPress={press}

@@ -34,7 +34,8 @@ export function BackButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="backButton"
+      accessibilityLabel="Back"
+      testID="backButton"
       onPress={onPress}
       style={[
         styles.touch,

@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,6 +85,31 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
+/** Screens that came to the front since the last frame; the innermost of them takes the focus. */
+const arriving = new Set<HTMLElement>();
+let arrivalFrame = 0;
+
+/**
+ * Moves the keyboard focus to a screen that comes to the front, so that the next Tab starts in it and a screen
+ * reader reads it. A tab's screen and the stacks around it all come to the front at once.
+ */
+function focusArrivedScreen(element: HTMLElement): void {
+  arriving.add(element);
+  cancelAnimationFrame(arrivalFrame);
+  arrivalFrame = requestAnimationFrame(() => {
+    const screens = [...arriving];
+    arriving.clear();
+    const innermost = screens.find(
+      (screen) =>
+        screen.isConnected && !screens.some((other) => other !== screen && screen.contains(other)),
+    );
+    // A dialog that opened meanwhile keeps the focus.
+    if (innermost && !document.activeElement?.closest('[aria-modal="true"]')) {
+      innermost.focus({ preventScroll: true });
+    }
+  });
+}
+
 const StackScreen = memo(function StackScreen({
   descriptor,
   focused,
@@ -96,11 +121,27 @@ const StackScreen = memo(function StackScreen({
 }) {
   const { colors } = useTheme();
   const { options, route, navigation } = descriptor;
+  const element = useRef<View>(null);
+  useEffect(
+    () =>
+      (navigation as { addListener(name: 'focus', listener: () => void): () => void }).addListener(
+        'focus',
+        () => {
+          const node = element.current as unknown as HTMLElement | null;
+          if (node) focusArrivedScreen(node);
+        },
+      ),
+    [navigation],
+  );
   return (
     <View
+      ref={element}
+      // Focused by the app when it comes to the front, never by Tab.
+      tabIndex={-1}
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,
+        styles.noOutline,
         { backgroundColor: colors.background },
         !focused && styles.detached,
       ]}
@@ -168,6 +209,7 @@ function StackHeader({
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   detached: { display: 'none' },
+  noOutline: { outlineStyle: 'none' } as object,
   content: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'stretch' },
   side: { flexDirection: 'row', alignItems: 'center' },

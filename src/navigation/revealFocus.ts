@@ -1,2 +1,2 @@
-/** Brings a control that the keyboard focuses wholly into view; only the web needs it (revealFocus.web.ts). */
+/** Brings a control that the keyboard focuses into view and rings it; only the web needs it (revealFocus.web.ts). */
 export function revealFocusedControls(): void {}

@@ -42,7 +42,7 @@ export interface AppTextProps {
   /** Ends the text with an ellipsis after this many lines. */
   numberOfLines?: number;
   /** A heading (a screen's title) is announced as one. */
-  accessibilityRole?: 'header';
+  accessibilityRole?: 'header' | 'alert';
 }
 
 export function AppText({

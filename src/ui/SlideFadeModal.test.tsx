@@ -12,22 +12,27 @@ describe('SlideFadeModal', () => {
     (variant) => {
       const onBackdropPress = jest.fn();
       const { rerender } = render(
-        <SlideFadeModal visible variant={variant} onBackdropPress={onBackdropPress}>
+        <SlideFadeModal visible variant={variant} onBackdropPress={onBackdropPress} label="Test">
           <AppText>Inside</AppText>
         </SlideFadeModal>,
       );
       fireEvent.press(screen.getByText('Inside'));
       expect(onBackdropPress).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+      fireEvent.press(screen.getByTestId('dialogBackdrop'));
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
       rerender(
-        <SlideFadeModal visible={false} variant={variant} onBackdropPress={onBackdropPress}>
+        <SlideFadeModal
+          visible={false}
+          variant={variant}
+          onBackdropPress={onBackdropPress}
+          label="Test"
+        >
           <AppText>Inside</AppText>
         </SlideFadeModal>,
       );
       // On its way out it takes no more presses.
-      fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+      fireEvent.press(screen.getByTestId('dialogBackdrop'));
       expect(onBackdropPress).toHaveBeenCalledTimes(1);
       act(() => jest.advanceTimersByTime(SLIDE_FADE_MS));
       expect(screen.queryByText('Inside')).toBeNull();
@@ -36,11 +41,11 @@ describe('SlideFadeModal', () => {
 
   it('has no pressable backdrop without a handler', () => {
     render(
-      <SlideFadeModal visible>
+      <SlideFadeModal visible label="Test">
         <AppText>Inside</AppText>
       </SlideFadeModal>,
     );
     expect(screen.getByText('Inside')).toBeTruthy();
-    expect(screen.queryByLabelText('dialogBackdrop')).toBeNull();
+    expect(screen.queryByTestId('dialogBackdrop')).toBeNull();
   });
 });

@@ -65,7 +65,8 @@ export function SlideFadeModal({
       <Animated.View style={[styles.backdrop, { opacity }]}>
         {onBackdropPress && (
           <Pressable
-            accessibilityLabel="dialogBackdrop"
+            accessibilityLabel="Close dialog"
+            testID="dialogBackdrop"
             style={StyleSheet.absoluteFill}
             // A dialog on its way out takes no more presses.
             onPress={visible ? onBackdropPress : undefined}

@@ -25,7 +25,17 @@ export function Thumbnail({ image, type, width, height, style }: ThumbnailProps)
   const uri = returnUrlForThumbnail(image, type);
   const shownStyle = [style, { width, height }];
   if (plainImageView) {
-    return <PlainImage source={uri ? { uri } : undefined} style={shownStyle} />;
+    return (
+      <PlainImage source={uri ? { uri } : undefined} style={shownStyle} accessibilityLabel="" />
+    );
   }
-  return <CachedImage source={uri ? { uri } : null} style={shownStyle} contentFit="cover" />;
+  // Drawn inside a control that carries the name, so the picture itself says nothing.
+  return (
+    <CachedImage
+      source={uri ? { uri } : null}
+      style={shownStyle}
+      contentFit="cover"
+      accessibilityLabel=""
+    />
+  );
 }

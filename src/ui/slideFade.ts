@@ -9,6 +9,13 @@ export interface SlideFadeModalProps {
   visible: boolean;
   /** A press on the dimmed backdrop around the dialog; without it such presses do nothing. */
   onBackdropPress?: () => void;
+  /** The dialog's name for assistive technology: its title, or what it is about when it shows none. */
+  label: string;
+  /**
+   * What the Escape key does on the web: a dialog that a press outside closes closes; one without such a press
+   * takes it only when given this.
+   */
+  onEscape?: () => void;
   /** `slide` (default) comes in from the left and leaves to the right; `fade` only fades. */
   variant?: 'slide' | 'fade';
   children?: ReactNode;

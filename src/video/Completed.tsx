@@ -114,7 +114,7 @@ export function Completed() {
             </AppText>
             <TouchableOpacity
               accessibilityRole="link"
-              accessibilityLabel="viewActivity"
+              testID="viewActivity"
               onPress={viewActivity}
               style={styles.link}
             >

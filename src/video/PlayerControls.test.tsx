@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const shown = () => screen.queryByTestId('playerControls') !== null;
-const hidden = () => screen.queryByTestId('playerControls-hidden') !== null;
+const hidden = () => screen.queryByTestId('showPlayerControls') !== null;
 const joinedEvents = () =>
   sessionRecordingRecorder.calls.filter(
     (call) => call.method === 'logEvent' && call.args[0] === 'classes - joined class',
@@ -27,19 +27,19 @@ describe('the player controls', () => {
   it('hide when playback starts, come back for 5 s at a tap, and stay while paused', () => {
     const { store } = renderClassPage(onDemandClass(600));
     expect(shown()).toBe(true);
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     expect(hidden()).toBe(true);
     expect(screen.getByTestId('playerTimeLabel')).toHaveTextContent('00:00 / 10:00');
 
-    fireEvent.press(screen.getByLabelText('showPlayerControls'));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
     expect(shown()).toBe(true);
     act(() => jest.advanceTimersByTime(CONTROLS_SHOWN_MS - 1));
     expect(shown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(hidden()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('showPlayerControls'));
-    fireEvent.press(screen.getByLabelText('pauseClass'));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
+    fireEvent.press(screen.getByTestId('pauseClass'));
     act(() => jest.advanceTimersByTime(CONTROLS_SHOWN_MS * 2));
     expect(shown()).toBe(true);
     expect(store.getState().videoPlayer.state.paused).toBe(true);
@@ -48,22 +48,22 @@ describe('the player controls', () => {
 
   it('log the join at the first play from 0 and set the start time once', () => {
     const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     const startTime = store.getState().videoPlayer.state.startTime;
     expect(startTime).toMatch(/^2024-03-05T08:30:00-03:30$/);
-    fireEvent.press(screen.getByLabelText('showPlayerControls'));
-    fireEvent.press(screen.getByLabelText('pauseClass'));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
+    fireEvent.press(screen.getByTestId('pauseClass'));
     act(() => jest.advanceTimersByTime(60_000));
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     expect(joinedEvents()).toHaveLength(2);
     expect(store.getState().videoPlayer.state.startTime).toBe(startTime);
   });
 
   it('pause the class and the bike while the slider is dragged, and seek where it is released', () => {
     const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     act(() => fakeMedia.progress(42));
-    fireEvent.press(screen.getByLabelText('showPlayerControls'));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
     const slider = screen.getByTestId('seekSlider');
     fireEvent(slider, 'slidingStart', 42);
     expect(store.getState().videoPlayer.state.paused).toBe(true);
@@ -78,12 +78,27 @@ describe('the player controls', () => {
     expect(screen.getByTestId('seekLabel')).toHaveTextContent('5:00 / 10:00');
   });
 
+  it('seek ten seconds a step from the assistive actions, pausing the class, and speak the place', () => {
+    const { store } = renderClassPage(onDemandClass(600));
+    fireEvent.press(screen.getByTestId('playClass'));
+    act(() => fakeMedia.progress(42));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
+    const slider = screen.getByTestId('seekSlider');
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const playback = store.getState().videoPlayer.state;
+    expect(playback.progress).toBe(52);
+    expect(playback.paused).toBe(true);
+    expect(store.getState().bluetooth.paused.isPaused).toBe(true);
+    expect(fakeMedia.seeks).toEqual([52]);
+    expect(screen.getByTestId('seekSlider')).toHaveProp('aria-valuetext', '0:52 of 10:00');
+  });
+
   it('flip the sound and open the full-screen player', () => {
     const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByLabelText('muteClass'));
+    fireEvent.press(screen.getByTestId('muteClass'));
     expect(store.getState().videoPlayer.state.muted).toBe(true);
     expect(fakeMedia.props.muted).toBe(true);
-    fireEvent.press(screen.getByLabelText('fullScreen'));
+    fireEvent.press(screen.getByTestId('fullScreen'));
     expect(store.getState().videoPlayer.state.fullScreen).toBe(true);
     expect(jest.requireMock('../navigation/openRoute').openRoute).toHaveBeenCalledWith(
       'VideoPlayerStack',

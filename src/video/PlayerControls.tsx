@@ -21,6 +21,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
+import { adjustableProps } from '../ui/adjustable';
 import { AppText } from '../ui/AppText';
 import { PlayPauseIcon } from '../ui/icons';
 import { getSize } from '../ui/sizing';
@@ -37,6 +38,9 @@ import { FullScreenIcon, SpeakerIcon, SpeakerOffIcon } from './icons';
 import { AirPlayControl, CastControl } from './cast/CastControls';
 import { useCastHandling } from './cast/CastHandlingContext';
 import { setClassPaused } from './playback';
+
+/** How far the seek bar's arrow keys and Page keys move, in seconds. */
+const SEEK_KEY_STEPS = { step: 10, bigStep: 60 };
 
 /** How long a tap shows the controls of a playing class. */
 export const CONTROLS_SHOWN_MS = 5000;
@@ -97,8 +101,9 @@ export function PlayerControls({
       <Pressable
         style={layer}
         onPress={showFor5s}
-        accessibilityLabel="showPlayerControls"
-        testID="playerControls-hidden"
+        accessibilityRole="button"
+        accessibilityLabel="Show controls"
+        testID="showPlayerControls"
       >
         <PlayerTimeLabel activeVideo={activeVideo} portrait={portrait} />
       </Pressable>
@@ -150,7 +155,8 @@ function MuteToggle() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={muted ? 'unmuteClass' : 'muteClass'}
+      accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+      testID={muted ? 'unmuteClass' : 'muteClass'}
       style={{ margin: getSize('h', 2) }}
       onPress={() => dispatch(setVideoPlayerState({ field: 'muted', value: !muted }))}
     >
@@ -166,7 +172,8 @@ function FullScreenToggle() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={onFullScreenRoute ? 'leaveFullScreen' : 'fullScreen'}
+      accessibilityLabel={onFullScreenRoute ? 'Leave full screen' : 'Full screen'}
+      testID={onFullScreenRoute ? 'leaveFullScreen' : 'fullScreen'}
       style={{ margin: getSize('h', 2) }}
       onPress={() => {
         dispatch(setVideoPlayerState({ field: 'fullScreen', value: !onFullScreenRoute }));
@@ -189,6 +196,13 @@ function SeekSlider({ playerDim, duration }: { playerDim: PlayerDim; duration: n
   if (!paused && position !== progress) setPosition(progress);
   const colors = getColors();
   const thumb = paused ? 30 : 15;
+  const seekTo = (value: number) => {
+    setPosition(value);
+    dispatch(setVideoPlayerState({ field: 'progress', value }));
+    // During a cast the television seeks; otherwise the player's media view does.
+    if (casting()) cast?.seek(value);
+    else dispatch(setVideoPlayerState({ field: 'seek', value: true }));
+  };
   return (
     <>
       <AppText size={14} style={[styles.seekLabel, { bottom: getSize('h', 4) }]} testID="seekLabel">
@@ -196,7 +210,7 @@ function SeekSlider({ playerDim, duration }: { playerDim: PlayerDim; duration: n
       </AppText>
       <Slider
         testID="seekSlider"
-        accessibilityLabel="seekSlider"
+        accessibilityLabel="Seek"
         style={[
           styles.slider,
           // The slider spans the tap area and the buttons end at its right edge on every window: insets from
@@ -217,13 +231,17 @@ function SeekSlider({ playerDim, duration }: { playerDim: PlayerDim; duration: n
           if (casting()) cast?.pause();
         }}
         onValueChange={setPosition}
-        onSlidingComplete={(value) => {
-          setPosition(value);
-          dispatch(setVideoPlayerState({ field: 'progress', value }));
-          // During a cast the television seeks; otherwise the player's media view does.
-          if (casting()) cast?.seek(value);
-          else dispatch(setVideoPlayerState({ field: 'seek', value: true }));
-        }}
+        onSlidingComplete={seekTo}
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={position}
+        aria-valuetext={`${playerClockText(position)} of ${playerClockText(duration)}`}
+        // A key press is a drag and its release in one.
+        {...adjustableProps(position, { min: 0, max: duration, ...SEEK_KEY_STEPS }, (value) => {
+          dispatch(setClassPaused(true));
+          if (casting()) cast?.pause();
+          seekTo(value);
+        })}
       />
     </>
   );
@@ -265,7 +283,8 @@ function PlayPauseButton({ playerDim }: { playerDim: PlayerDim }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={paused ? 'playClass' : 'pauseClass'}
+      accessibilityLabel={paused ? 'Play' : 'Pause'}
+      testID={paused ? 'playClass' : 'pauseClass'}
       onPress={onPress}
       style={[styles.playPause, { width: side, height: side, top: (playerDim.height - side) / 2 }]}
     >

@@ -32,7 +32,7 @@ afterEach(() => {
 /** A recorded class opened, played for `seconds` and past its threshold. */
 function playPastThreshold(seconds = 100) {
   const view = renderClassPage(onDemandClass(120));
-  fireEvent.press(screen.getByLabelText('playClass'));
+  fireEvent.press(screen.getByTestId('playClass'));
   for (let second = 1; second <= seconds; second += 1) {
     act(() => {
       jest.advanceTimersByTime(1000);
@@ -63,7 +63,7 @@ describe('saving a class when the app is left', () => {
     expect(analytics.send).toHaveBeenCalledWith({ start_time: 0, end_time: 100 }, 'class-7');
 
     await act(async () => changeAppState('active'));
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     await act(async () => fakeMedia.end());
     expect(post).toHaveBeenCalledTimes(1);
     expect(workoutSummary.put).toHaveBeenCalledTimes(1);
@@ -94,7 +94,7 @@ describe('saving a class when the app is left', () => {
     for (let cycle = 0; cycle < 3; cycle += 1) {
       await act(async () => changeAppState('inactive'));
       await act(async () => changeAppState('active'));
-      fireEvent.press(screen.getByLabelText('playClass'));
+      fireEvent.press(screen.getByTestId('playClass'));
       act(() => fakeMedia.progress(101 + cycle));
     }
     expect(post).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('saving a class when the app is left', () => {
     const post = jest.spyOn(workoutSummary, 'post').mockResolvedValue(saved('summary-3'));
     const { store } = renderClassPage(onDemandClass(600));
     await act(async () => changeAppState('inactive'));
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     act(() => fakeMedia.progress(10));
     await act(async () => changeAppState('inactive'));
     expect(post).not.toHaveBeenCalled();

@@ -121,7 +121,7 @@ describe('DiscardActivityButton', () => {
 
   it.each([
     ['"Cancel"', () => fireEvent.press(screen.getByLabelText('Cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByLabelText('dialogBackdrop'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialogBackdrop'))],
   ])('%s closes the dialog and sends nothing', async (_, close) => {
     const api = scriptApi();
     openDialog();

@@ -20,7 +20,7 @@ export function DiscardActivityModal({
   const colors = getColors();
   const hide = () => setShowDeleteWorkoutModal(false);
   return (
-    <SlideFadeModal visible={showDeleteWorkoutModal} onBackdropPress={hide}>
+    <SlideFadeModal visible={showDeleteWorkoutModal} onBackdropPress={hide} label="Are you sure?">
       <View
         testID="discardActivityModal"
         style={[

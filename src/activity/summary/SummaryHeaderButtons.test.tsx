@@ -40,6 +40,6 @@ describe('the share and discard buttons', () => {
     });
     expect(screen.getByTestId(place)).toBeTruthy();
     expect(screen.getAllByLabelText('Discard workout')).toHaveLength(1);
-    expect(screen.getAllByLabelText('shareWorkout')).toHaveLength(1);
+    expect(screen.getAllByTestId('shareWorkout')).toHaveLength(1);
   });
 });

@@ -68,8 +68,12 @@ export function Onboard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.grey_base }]}>
+      {/* A named group that takes the focus, so the keyboard's arrows can page through it. */}
       <ScrollView
-        accessibilityLabel="imageCarousel"
+        role="group"
+        aria-label="Introduction"
+        focusable
+        testID="imageCarousel"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -86,7 +90,7 @@ export function Onboard() {
       <View style={styles.buttonRow}>
         <PillButton
           label="SIGN IN"
-          accessibilityLabel="carouselSignIn"
+          testID="carouselSignIn"
           onPress={openSignIn}
           style={styles.button}
         />

@@ -6,13 +6,13 @@ import { getColors } from '../../ui/theme';
 /** The red pill of the sign-in screens: a bold label of size 14, or a white spinner while busy. */
 export function PillButton({
   label,
-  accessibilityLabel,
+  testID,
   onPress,
   busy = false,
   style,
 }: {
   label: string;
-  accessibilityLabel?: string;
+  testID?: string;
   onPress: () => void;
   busy?: boolean;
   style?: ViewStyle;
@@ -21,7 +21,8 @@ export function PillButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={busy ? label : undefined}
+      testID={testID}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: colors.red_main }, style]}
     >

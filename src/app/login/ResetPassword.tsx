@@ -49,7 +49,8 @@ export function ResetPassword() {
             Email:
           </AppText>
           <TextInput
-            accessibilityLabel="resetEmailField"
+            accessibilityLabel="Email"
+            testID="resetEmailField"
             value={email}
             onChangeText={setEmail}
             onSubmitEditing={reset}
@@ -70,7 +71,7 @@ export function ResetPassword() {
         </View>
         <PillButton
           label="RESET PASSWORD"
-          accessibilityLabel="resetPasswordButton"
+          testID="resetPasswordButton"
           onPress={reset}
           style={{
             width: getSize('h', 25),

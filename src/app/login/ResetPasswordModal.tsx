@@ -21,7 +21,7 @@ export function ResetPasswordModal({
   const colors = getColors();
   const stroke = getSize('h', 0.5);
   return (
-    <SlideFadeModal visible={showModal.show}>
+    <SlideFadeModal visible={showModal.show} label="Password reset">
       <View
         accessibilityRole="alert"
         style={[

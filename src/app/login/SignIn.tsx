@@ -80,7 +80,8 @@ export function SignIn() {
         <View style={fieldBlock}>
           <AppText size={14}>Email:</AppText>
           <TextInput
-            accessibilityLabel="loginEmailField"
+            accessibilityLabel="Email"
+            testID="loginEmailField"
             value={form.email}
             onChangeText={(email) => setForm((current) => ({ ...current, email }))}
             placeholder={EMAIL_PLACEHOLDER}
@@ -96,7 +97,8 @@ export function SignIn() {
           <AppText size={14}>Password:</AppText>
           <View>
             <TextInput
-              accessibilityLabel="pwdField"
+              accessibilityLabel="Password"
+              testID="pwdField"
               value={form.password}
               onChangeText={(password) => setForm((current) => ({ ...current, password }))}
               maxLength={PASSWORD_MAX_LENGTH}
@@ -121,21 +123,25 @@ export function SignIn() {
             </TouchableOpacity>
           </View>
         </View>
-        {failed ? (
-          <AppText
-            accessibilityLabel="loginFailureText"
-            font="Bold"
-            size={26}
-            color="red_error"
-            centered
-          >
-            Your email and/or password is invalid.
-          </AppText>
-        ) : null}
+        {/* Always present, so that a screen reader announces the line when it appears. */}
+        <View aria-live="assertive" accessibilityLiveRegion="assertive">
+          {failed ? (
+            <AppText
+              testID="loginFailureText"
+              accessibilityRole="alert"
+              font="Bold"
+              size={26}
+              color="red_error"
+              centered
+            >
+              Your email and/or password is invalid.
+            </AppText>
+          ) : null}
+        </View>
         <View style={{ padding: getSize('w', 5) }}>
           <PillButton
             label="SIGN IN"
-            accessibilityLabel="loginButton"
+            testID="loginButton"
             onPress={signIn}
             busy={busy}
             style={{ width: getSize('h', 22), height: getSize('h', 5) }}
@@ -144,13 +150,13 @@ export function SignIn() {
         <LinkRow
           lead="Trouble signing in?"
           link="Reset password"
-          label="pwdResetLink"
+          testID="pwdResetLink"
           onPress={() => openRoute('ResetPassword')}
         />
         <LinkRow
           lead="Need help?"
           link="Contact us"
-          label="contactUsLink"
+          testID="contactUsLink"
           onPress={() => openRoute('ContactUs')}
         />
       </ScrollView>
@@ -158,7 +164,7 @@ export function SignIn() {
   );
 }
 
-function LinkRow(props: { lead: string; link: string; label: string; onPress: () => void }) {
+function LinkRow(props: { lead: string; link: string; testID: string; onPress: () => void }) {
   return (
     <View
       style={[
@@ -171,7 +177,7 @@ function LinkRow(props: { lead: string; link: string; label: string; onPress: ()
       </AppText>
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel={props.label}
+        testID={props.testID}
         activeOpacity={1}
         onPress={props.onPress}
         style={{ marginLeft: getSize('w', 2) }}

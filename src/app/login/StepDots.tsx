@@ -10,7 +10,7 @@ export function StepDots({ step }: { step: number }) {
   const colors = getColors();
   const dot = getSize('h', 1);
   return (
-    <View style={styles.row} accessibilityLabel={`step ${step} of 4`}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`step ${step} of 4`}>
       {STEPS.map((value) => (
         <View
           key={value}

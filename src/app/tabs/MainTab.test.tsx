@@ -169,7 +169,7 @@ describe('MainTab', () => {
       openRoute('ExerciseDetails', { prevScreen: { main: 'Settings' } });
     });
     expect(currentRouteName()).toBe('ExerciseDetails');
-    fireEvent.press(screen.getByLabelText('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
     expect(currentRouteName()).toBe('Settings');
   });
 
@@ -177,7 +177,7 @@ describe('MainTab', () => {
     const store = createAppStore();
     renderTabs(store);
     fireEvent.press(screen.getByTestId('tab-More'));
-    fireEvent.press(await screen.findByLabelText('signOutButton'));
+    fireEvent.press(await screen.findByTestId('signOutButton'));
     expect(signOutFromSettings).toHaveBeenCalledWith(store.dispatch);
   });
 

@@ -40,13 +40,14 @@ export function IdleWorkoutModal({ showIdleModal, setShowIdleModal }: IdleWorkou
     <RideDialog
       visible={showIdleModal}
       onDismiss={() => setShowIdleModal(false)}
+      label="Ending Workout"
       testID="idleWorkoutModal"
     >
       <AppText font="Bold" size={22} centered>
         Ending Workout
       </AppText>
       {showIdleModal && <IdleCountdown onEnd={end(false)} />}
-      <RidePill text="RESUME" onPress={resume} accessibilityLabel="idleResumeButton" />
+      <RidePill text="RESUME" onPress={resume} testID="idleResumeButton" />
       <RideLink text="Stop workout" onPress={end(true)} />
     </RideDialog>
   );

@@ -102,11 +102,11 @@ it('re-renders only the live figures per notification and the rest once per tick
   for (let i = 0; i < 600; i += 1) {
     if (i === 300) await change(() => void simulatedBike.dropLink());
     if (i === 330) {
-      await act(() => fireEvent.press(screen.getByLabelText('reconnectButton')));
+      await act(() => fireEvent.press(screen.getByTestId('reconnectButton')));
       // Connecting takes the simulated radio a few hundred ms; Connected is a status change.
       statusChanges += 1;
     }
-    if (i === 360) await change(() => fireEvent.press(screen.getByLabelText('quickstartPlay')));
+    if (i === 360) await change(() => fireEvent.press(screen.getByTestId('quickstartPlay')));
     await act(async () => {
       if (simulatedBike.isConnected()) notify(i);
       await jest.advanceTimersByTimeAsync(100);

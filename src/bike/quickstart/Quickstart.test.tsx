@@ -48,7 +48,7 @@ const pedal = (store: AppStore, rpm: number, resistance: number) =>
     store.dispatch(setBLEData({ field: 'rpm', value: rpm }));
     store.dispatch(setBLEData({ field: 'resistance', value: resistance }));
   });
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const clock = () => screen.getByTestId('rideClock');
 const events = () =>
   sessionRecordingRecorder.calls
@@ -356,7 +356,7 @@ describe('Quickstart stop paths', () => {
       store.dispatch(toggleQuickStartModal('stop'));
     });
     expect(bluetooth(store).paused.isPaused).toBe(true);
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(bluetooth(store).paused.isPaused).toBe(false);
     expect(events()).toEqual(['quickstart - pause icon', 'quickstart - continue']);
     expect(openRoute).not.toHaveBeenCalled();

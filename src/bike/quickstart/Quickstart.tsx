@@ -81,7 +81,8 @@ function QuickstartRide() {
     <View style={styles.controls}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="quickstartStop"
+        accessibilityLabel="Stop"
+        testID="quickstartStop"
         onPress={onStop}
         style={control}
       >
@@ -89,7 +90,8 @@ function QuickstartRide() {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={isPaused ? 'quickstartPlay' : 'quickstartPause'}
+        accessibilityLabel={isPaused ? 'Resume' : 'Pause'}
+        testID={isPaused ? 'quickstartPlay' : 'quickstartPause'}
         onPress={onPausePlay}
         style={control}
       >

@@ -50,7 +50,8 @@ export function QuickstartTimer({ pause }: { pause: boolean }) {
   return (
     <View
       style={[styles.row, pause && styles.paused]}
-      accessibilityLabel="rideClock"
+      accessibilityRole="timer"
+      accessibilityLabel={`Ride time ${Number(hours)} hours ${Number(minutes)} minutes ${Number(seconds)} seconds`}
       testID="rideClock"
     >
       {columns.map(([digits, label]) => (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SlideFadeModal } from '../../ui/SlideFadeModal';
 import { getDimens, getSize } from '../../ui/sizing';
@@ -9,6 +9,8 @@ export interface RideDialogProps {
   visible: boolean;
   /** A tap outside the box. */
   onDismiss: () => void;
+  /** The dialog's name: its title. */
+  label: string;
   /** Height of the box in percent of the long side. */
   heightPercent?: number;
   testID?: string;
@@ -19,6 +21,7 @@ export interface RideDialogProps {
 export function RideDialog({
   visible,
   onDismiss,
+  label,
   heightPercent = 35,
   testID,
   children,
@@ -28,12 +31,7 @@ export function RideDialog({
     height: getSize('h', heightPercent),
   };
   return (
-    <SlideFadeModal visible={visible}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityLabel="dialogBackdrop"
-      />
+    <SlideFadeModal visible={visible} onBackdropPress={onDismiss} label={label}>
       <View style={[styles.box, box]} testID={testID}>
         {children}
       </View>

@@ -42,14 +42,19 @@ export function StopWorkoutModal() {
     });
 
   return (
-    <RideDialog visible={visible} onDismiss={resume(false)} testID="stopWorkoutModal">
+    <RideDialog
+      visible={visible}
+      onDismiss={resume(false)}
+      label="Stop Workout"
+      testID="stopWorkoutModal"
+    >
       <AppText font="Bold" size={22} centered>
         Stop Workout
       </AppText>
       <AppText size={14} centered>
         Are you sure you want to stop your workout?
       </AppText>
-      <RidePill text="STOP" onPress={stop} accessibilityLabel="stopWorkoutButton" />
+      <RidePill text="STOP" onPress={stop} testID="stopWorkoutButton" />
       <RideLink text="Continue workout" onPress={resume(true)} />
     </RideDialog>
   );

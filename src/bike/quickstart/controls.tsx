@@ -8,16 +8,16 @@ interface ControlProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** The red pill of a ride screen or dialog: 5 % of the long side high. */
-export function RidePill({ text, onPress, disabled = false, accessibilityLabel }: ControlProps) {
+export function RidePill({ text, onPress, disabled = false, testID }: ControlProps) {
   const colors = getColors();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -37,11 +37,11 @@ export function RidePill({ text, onPress, disabled = false, accessibilityLabel }
 }
 
 /** The orange text link under a pill. */
-export function RideLink({ text, onPress, accessibilityLabel }: ControlProps) {
+export function RideLink({ text, onPress, testID }: ControlProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
       onPress={onPress}
       style={styles.link}
     >

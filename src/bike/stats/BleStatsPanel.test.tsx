@@ -170,9 +170,9 @@ describe('BleStatsPanel', () => {
   it('folds and unfolds the full-screen form, and folds when a class opens or closes', async () => {
     const store = showPanel({ fullScreen: true });
     expect(screen.getByLabelText('RPM')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('bleStatsTab'));
+    fireEvent.press(screen.getByTestId('bleStatsTab'));
     expect(screen.queryByLabelText('RPM')).toBeNull();
-    fireEvent.press(screen.getByLabelText('bleStatsTab'));
+    fireEvent.press(screen.getByTestId('bleStatsTab'));
     expect(screen.getByLabelText('RPM')).toBeTruthy();
     await act(() => {
       store.dispatch(setInVideo(true));

@@ -76,7 +76,8 @@ export function BleStatsPanel({ fullScreen = false }: BleStatsPanelProps) {
       {showBleStats && <View style={{ width: getSize('h', 33) }}>{figures}</View>}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="bleStatsTab"
+        accessibilityLabel={showBleStats ? 'Hide ride figures' : 'Show ride figures'}
+        testID="bleStatsTab"
         onPress={() => setShowBleStats((shown) => !shown)}
         style={[styles.tab, { height: getSize('w', 30), width: getSize('h', 3) }]}
       >

@@ -42,7 +42,13 @@ export function DiscardWorkoutModal({
   });
 
   return (
-    <RideDialog visible={visible} onDismiss={close} heightPercent={40} testID="discardWorkoutModal">
+    <RideDialog
+      visible={visible}
+      onDismiss={close}
+      label="Are you sure?"
+      heightPercent={40}
+      testID="discardWorkoutModal"
+    >
       <AppText font="Bold" size={30} centered>
         Are you sure?
       </AppText>
@@ -50,7 +56,7 @@ export function DiscardWorkoutModal({
         You are about to discard this workout without saving your workout data to your Activity. You
         cannot undo this.
       </AppText>
-      <RidePill text="SAVE" onPress={save} accessibilityLabel="discardDialogSave" />
+      <RidePill text="SAVE" onPress={save} testID="discardDialogSave" />
       <RideLink text="Discard" onPress={discard} />
     </RideDialog>
   );

@@ -67,7 +67,7 @@ async function showSummary() {
 }
 
 const figure = (label: string) => screen.getByTestId(`summary-${label}`);
-const pressSave = () => fireEvent.press(screen.getByLabelText('quickstartSave'));
+const pressSave = () => fireEvent.press(screen.getByTestId('quickstartSave'));
 const quickstartEvents = () =>
   sessionRecordingRecorder.calls
     .filter((call) => call.method === 'logEvent')
@@ -123,7 +123,7 @@ describe('QuickstartSummary save', () => {
       end_time: '2024-03-05T14:32:05Z',
       workout_type: 'quick_start',
     });
-    expect(screen.getByLabelText('quickstartSave')).toBeDisabled();
+    expect(screen.getByTestId('quickstartSave')).toBeDisabled();
 
     await answer(SAVED);
     const state = store.getState();
@@ -152,7 +152,7 @@ describe('QuickstartSummary save', () => {
     expect(store.getState().quickStart.inQuickStart).toBe(true);
     expect(openRoute).not.toHaveBeenCalled();
     expect(quickstartEvents()).toEqual([]);
-    expect(screen.getByLabelText('quickstartSave')).toBeEnabled();
+    expect(screen.getByTestId('quickstartSave')).toBeEnabled();
     expect(figure('TOTAL TIME')).toHaveTextContent('01:02:05');
 
     pressSave();
@@ -168,7 +168,7 @@ describe('QuickstartSummary save', () => {
     const { store } = await showSummary();
     fireEvent.press(screen.getByText('Exit without saving'));
     expect(store.getState().modals.quickStart.areYouSure).toBe(true);
-    fireEvent.press(screen.getByLabelText('discardDialogSave'));
+    fireEvent.press(screen.getByTestId('discardDialogSave'));
     // The dialog closes at once, without waiting for the answer.
     expect(store.getState().modals.quickStart.areYouSure).toBe(false);
     pressSave();
@@ -224,7 +224,7 @@ describe('QuickstartSummary save', () => {
       store.dispatch(toggleQuickStartModal('areYouSure'));
     });
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(store.getState().modals.quickStart.areYouSure).toBe(false);
     expect(store.getState().quickStart.inQuickStart).toBe(true);
   });

@@ -25,12 +25,7 @@ export function QuickstartSummary() {
         <QuickstartStats />
         <QuickstartAverages />
         <View style={{ marginTop: getSize('h', 4) }}>
-          <RidePill
-            text="SAVE"
-            onPress={save}
-            disabled={saving}
-            accessibilityLabel="quickstartSave"
-          />
+          <RidePill text="SAVE" onPress={save} disabled={saving} testID="quickstartSave" />
         </View>
         <View style={{ marginTop: getSize('h', 4) }}>
           <RideLink text="Exit without saving" onPress={openDiscard} />

@@ -48,6 +48,7 @@ export function DurationFilter({ duration, handelFilters }: DurationFilterProps)
           selectedColor={colors.teal_main}
           trackColor={colors.grey_disabled}
           markerSize={marker}
+          valueText={(value) => `${LABELS[value / SLIDER_STEP] ?? value} minutes`}
           renderMarker={() => (
             <SliderMarker color={colors.teal_main} width={marker} height={marker} />
           )}

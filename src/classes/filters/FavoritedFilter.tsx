@@ -16,7 +16,8 @@ export function FavoritedFilter({ bookmarked, handelFilters }: FavoritedFilterPr
     <View style={[styles.row, { width: getSize('w', 75) }]}>
       <AppText size={20}>Favorited</AppText>
       <Switch
-        accessibilityLabel="filterFavoritedSwitch"
+        accessibilityLabel="Favorited"
+        testID="filterFavoritedSwitch"
         value={bookmarked}
         onValueChange={() => handelFilters({ kind: 'bookmark' })}
         trackColor={{ true: colors.teal_main, false: colors.grey_4 }}

@@ -39,7 +39,7 @@ export function FilterChips() {
     <View testID="filterChips">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="clearFiltersBtn"
+        testID="clearFiltersBtn"
         onPress={() => void dispatch(clearAllFilters())}
         style={styles.clear}
       >

@@ -62,7 +62,7 @@ describe('FilterModal', () => {
     fireEvent.press(screen.getByLabelText('Pop'));
     fireEvent.press(screen.getByLabelText('Ann Lee'));
     expect(store.getState().filters.onDemand.info).toEqual(createFilterInfo());
-    await act(async () => fireEvent.press(screen.getByLabelText('applyFiltersModalBtn')));
+    await act(async () => fireEvent.press(screen.getByTestId('applyFiltersModalBtn')));
     const info = store.getState().filters.onDemand.info;
     expect(info.tags.music).toEqual([pop]);
     expect(info.trainers).toEqual([ann]);
@@ -77,10 +77,10 @@ describe('FilterModal', () => {
     store.dispatch(setOndemandFilters(applied));
     const dialog = await openDialog(store);
     fireEvent.press(screen.getByLabelText('Pop'));
-    await act(async () => fireEvent.press(screen.getByLabelText('clearFiltersModalBtn')));
+    await act(async () => fireEvent.press(screen.getByTestId('clearFiltersModalBtn')));
     expect(await stored()).toEqual(createFilterInfo());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('filterCloseBtn'));
+      fireEvent.press(screen.getByTestId('filterCloseBtn'));
       await new Promise((done) => setTimeout(done, 400));
     });
     expect(store.getState().filters.onDemand.info).toEqual(applied);
@@ -91,5 +91,24 @@ describe('FilterModal', () => {
     expect(screen.getByLabelText('Pop').props.accessibilityState).toMatchObject({
       selected: false,
     });
+  });
+
+  it('moves a duration handle a step at a time from the assistive actions, never past the other', async () => {
+    const store = storeWithCatalogues();
+    await openDialog(store);
+    const increment = { nativeEvent: { actionName: 'increment' } };
+    fireEvent(screen.getByTestId('durationLowerHandle'), 'accessibilityAction', increment);
+    fireEvent(screen.getByTestId('durationUpperHandle'), 'accessibilityAction', increment);
+    fireEvent(screen.getByTestId('durationUpperHandle'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(screen.getByTestId('durationLowerHandle')).toHaveProp('aria-valuetext', '10 minutes');
+    expect(screen.getByTestId('durationUpperHandle')).toHaveProp('aria-valuetext', '60 minutes');
+    for (let press = 0; press < 8; press += 1) {
+      fireEvent(screen.getByTestId('durationLowerHandle'), 'accessibilityAction', increment);
+    }
+    expect(screen.getByTestId('durationLowerHandle')).toHaveProp('aria-valuenow', 60);
+    await act(async () => fireEvent.press(screen.getByTestId('applyFiltersModalBtn')));
+    expect(store.getState().filters.onDemand.info.duration).toEqual([60, 60]);
   });
 });

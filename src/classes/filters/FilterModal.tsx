@@ -61,15 +61,16 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
   };
   const closeSize = getSize('w', 5);
   return (
-    <SlideFadeModal visible={showModal}>
-      <View accessibilityLabel="filterModal" style={[styles.box, box]}>
+    <SlideFadeModal visible={showModal} label="Filters" onEscape={close}>
+      <View testID="filterModal" style={[styles.box, box]}>
         <View style={styles.header}>
           <AppText size={32} centered>
             Filters
           </AppText>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="filterCloseBtn"
+            accessibilityLabel="Close filters"
+            testID="filterCloseBtn"
             onPress={close}
             style={styles.close}
             hitSlop={closeSize}
@@ -79,7 +80,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
         </View>
         {showModal && (
           <ScrollView
-            accessibilityLabel="filterScrollView"
+            testID="filterScrollView"
             style={styles.scroll}
             contentContainerStyle={styles.column}
           >
@@ -94,7 +95,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
         <View style={[styles.bottom, { height: getSize('h', 15) }]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="clearFiltersModalBtn"
+            testID="clearFiltersModalBtn"
             onPress={clear}
           >
             <AppText color="orange_main" size={16}>
@@ -103,7 +104,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="applyFiltersModalBtn"
+            testID="applyFiltersModalBtn"
             onPress={apply}
             style={[styles.apply, { width: getSize('w', 40), height: getSize('h', 5) }]}
           >

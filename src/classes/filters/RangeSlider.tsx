@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { adjustableProps } from '../../ui/adjustable';
+
 /** The step value a handle reaches when dragged `dx` units from where it started, kept within its bounds. */
 export function draggedValue(
   start: number,
@@ -28,11 +30,14 @@ export interface RangeSliderProps {
   /** Handle diameter. */
   markerSize: number;
   renderMarker: () => ReactNode;
+  /** The words a screen reader says for a handle's value. */
+  valueText: (value: number) => string;
 }
 
 /** A two-handle slider whose handles snap to the steps and never pass each other. */
 export function RangeSlider(props: RangeSliderProps) {
-  const { min, max, values, length, selectedColor, trackColor, markerSize } = props;
+  const { min, max, step, values, length, selectedColor, trackColor, markerSize, valueText } =
+    props;
   // Handlers are made once; they read the latest props through this reference.
   const latest = useRef(props);
   latest.current = props;
@@ -105,6 +110,12 @@ export function RangeSlider(props: RangeSliderProps) {
           aria-valuemin={min}
           aria-valuemax={max}
           aria-valuenow={value}
+          aria-valuetext={valueText(value)}
+          {...adjustableProps(
+            value,
+            index === 0 ? { min, max: upper, step } : { min: lower, max, step },
+            (next) => props.onChange(index === 0 ? [next, upper] : [lower, next]),
+          )}
           testID={index === 0 ? 'durationLowerHandle' : 'durationUpperHandle'}
           hitSlop={markerSize / 2}
           style={[

@@ -35,7 +35,9 @@ export function TrainerFilterRow({ trainer, trainers, handelFilters }: TrainerFi
       style={[styles.row, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
     >
       <View style={styles.disc}>
-        {picture !== null && <Image source={{ uri: picture }} style={styles.picture} />}
+        {picture !== null && (
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="" />
+        )}
       </View>
       <AppText size={14}>{name}</AppText>
     </TouchableOpacity>

@@ -31,48 +31,57 @@ export const LiveClassCard = memo(function LiveClassCard({ videoInfo }: LiveClas
   const picture = values.picture !== '' ? values.picture : assetUrl(MAKER_LOGO);
   const join = () => void dispatch(joinLiveClass(videoInfo));
 
+  // The card and its Join button are two controls side by side; the card's name says its lines in words, so the
+  // lines drawn over it are left out of what a screen reader reads, and let presses through.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={values.title}
-      testID="liveClassCard"
-      disabled={!values.joinable}
-      activeOpacity={values.joinable ? 0.2 : 1}
-      onPress={join}
-      style={[styles.spacing, size]}
-    >
-      <GradientCard colors={getGradients().live_card} cardStyle={[styles.card, size]}>
-        {picture !== null && (
-          <Image
-            source={{ uri: picture }}
-            style={[styles.picture, { width: pictureWidth }]}
-            contentFit="cover"
-          />
-        )}
-        <View style={styles.texts}>
+    <View testID="liveClassCard" style={[styles.spacing, size]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={values.spoken}
+        disabled={!values.joinable}
+        activeOpacity={values.joinable ? 0.2 : 1}
+        onPress={join}
+        style={StyleSheet.absoluteFill}
+      >
+        <GradientCard colors={getGradients().live_card} cardStyle={[styles.card, size]}>
+          {picture !== null && (
+            <Image
+              source={{ uri: picture }}
+              style={[styles.picture, { width: pictureWidth }]}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
+          )}
+        </GradientCard>
+      </TouchableOpacity>
+      {/* The drawn lines let presses through to the card, whose name already says them; the pill is a control
+          of its own beside the card, sharing the last line's row so that it never covers the lines above. */}
+      <View pointerEvents="box-none" style={styles.texts}>
+        <View aria-hidden pointerEvents="none">
           <AppText>{values.firstLine}</AppText>
           <AppText size={14} font="Bold">
             {values.title}
           </AppText>
           <AppText size={14}>{values.trainer}</AppText>
-          {/* The pill shares the last line's row, so that it never covers the lines above. */}
-          <View style={styles.lastLine}>
+        </View>
+        <View pointerEvents="box-none" style={styles.lastLine}>
+          <View aria-hidden pointerEvents="none">
             {values.running && typeof videoInfo.start_time === 'string' ? (
               <ElapsedLabel startTime={videoInfo.start_time} />
             ) : (
               <AppText color="orange_main">{values.startsAt}</AppText>
             )}
-            {values.joinable && (
-              <TouchableOpacity accessibilityRole="button" onPress={join} style={styles.join}>
-                <AppText size={10} color="black">
-                  JOIN CLASS
-                </AppText>
-              </TouchableOpacity>
-            )}
           </View>
+          {values.joinable && (
+            <TouchableOpacity accessibilityRole="button" onPress={join} style={styles.join}>
+              <AppText size={10} color="black">
+                JOIN CLASS
+              </AppText>
+            </TouchableOpacity>
+          )}
         </View>
-      </GradientCard>
-    </TouchableOpacity>
+      </View>
+    </View>
   );
 });
 

@@ -36,27 +36,31 @@ interface LiveDayCellProps {
 function LiveDayCell({ day, highlighted, onPress }: LiveDayCellProps) {
   const colors = getColors();
   const opacity = highlighted ? 1 : 0.5;
+  // The name says the day in words, so the short texts drawn under the press area are left out of what a screen
+  // reader reads.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={format(day, 'EEEE d MMMM')}
-      accessibilityState={{ selected: highlighted }}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      <AppText size={12} opacity={opacity} centered>
-        {format(day, 'EEE').toUpperCase()}
-      </AppText>
-      <AppText size={22} opacity={opacity} centered>
-        {format(day, 'dd')}
-      </AppText>
-      <View
-        style={[
-          styles.underline,
-          { backgroundColor: highlighted ? colors.white_main : 'transparent' },
-        ]}
+    <View style={styles.cell}>
+      <View aria-hidden>
+        <AppText size={12} opacity={opacity} centered>
+          {format(day, 'EEE').toUpperCase()}
+        </AppText>
+        <AppText size={22} opacity={opacity} centered>
+          {format(day, 'dd')}
+        </AppText>
+        <View
+          style={[
+            styles.underline,
+            { backgroundColor: highlighted ? colors.white_main : 'transparent' },
+          ]}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${format(day, 'EEEE d MMMM')}${highlighted ? ', selected' : ''}`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

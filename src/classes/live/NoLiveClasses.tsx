@@ -10,7 +10,12 @@ export function NoLiveClasses() {
   return (
     <View testID="noLiveClasses" style={[styles.card, { height: getSize('h', 20) }]}>
       {picture !== null && (
-        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       )}
       <View style={{ marginLeft: getSize('w', 3) }}>
         <AppText size={16} opacity={0.3}>

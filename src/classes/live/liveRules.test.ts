@@ -61,6 +61,22 @@ describe('a live card', () => {
     expect([values.joinable, values.running]).toEqual([joinable, running]);
   });
 
+  it.each([
+    ['scheduled', 'Ride, 44 minutes, Ana Ruiz, starts Monday 28 December, 2:30 PM'],
+    ['encoding', 'Ride, 44 minutes, Ana Ruiz, started Monday 28 December, 2:30 PM'],
+  ])('names a %s card in words', (status, spoken) => {
+    const values = liveCardValues(
+      record({
+        recording_status: status,
+        start_time: '2026-12-28T18:00:00Z',
+        end_time: '2026-12-28T18:44:59Z',
+        instructor: { first_name: 'Ana', last_name: 'Ruiz' } as ClassRecord['instructor'],
+      }),
+      config,
+    );
+    expect(values.spoken).toBe(spoken);
+  });
+
   it('reads a start time without a zone as UTC', () => {
     // St John's is 3:30 behind UTC in December.
     expect(liveCardValues(record({ start_time: '2026-12-28T18:00:00' }), config).startsAt).toBe(

@@ -74,6 +74,8 @@ export interface LiveCardValues {
   /** "Starts at h:mm A" in local time, or "" when the start cannot be read. */
   startsAt: string;
   picture: string;
+  /** What a screen reader says for the card: title, length, trainer and start, in words. */
+  spoken: string;
 }
 
 export function liveCardValues(
@@ -99,6 +101,16 @@ export function liveCardValues(
     running: status === 'encoding',
     startsAt: start ? `Starts at ${format(start, 'h:mm a').toUpperCase()}` : '',
     picture: typeof instructor?.image_url === 'string' ? instructor.image_url : '',
+    spoken: [
+      typeof record.title === 'string' ? record.title : '',
+      `${minutes} minutes`,
+      name.trim(),
+      start
+        ? `${status === 'encoding' ? 'started' : 'starts'} ${format(start, 'EEEE d MMMM, h:mm a')}`
+        : '',
+    ]
+      .filter((part) => part !== '')
+      .join(', '),
   };
 }
 

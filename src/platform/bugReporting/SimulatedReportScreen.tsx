@@ -25,6 +25,7 @@ export function SimulatedReportScreen() {
       transparent
       animationType="fade"
       onRequestClose={() => finish('closeReportScreen')}
+      {...({ 'aria-label': 'Report a problem' } as object)}
     >
       <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]}>
         <View
@@ -39,7 +40,8 @@ export function SimulatedReportScreen() {
             Report a problem
           </AppText>
           <TextInput
-            accessibilityLabel="reportText"
+            accessibilityLabel="What went wrong?"
+            testID="reportText"
             multiline
             value={text}
             onChangeText={setText}

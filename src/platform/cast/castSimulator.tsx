@@ -84,7 +84,8 @@ export function createCastSimulator(): { sender: CastSender; controls: CastSimul
   const CastButton: CastSender['CastButton'] = ({ style, tintColor }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="castButton"
+      accessibilityLabel="Cast"
+      testID="castButton"
       style={style}
       onPress={() => controls.startSession()}
     >
@@ -261,7 +262,8 @@ export function createAirPlaySimulator(): {
     RouteButton: ({ style }) => (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="airPlayButton"
+        accessibilityLabel="AirPlay"
+        testID="airPlayButton"
         style={style}
       />
     ),

@@ -5,14 +5,20 @@ import { getColors, getDimens, getSize, SlideFadeModal, TextButton } from '../..
 import { EquipmentPicture } from './EquipmentPicture';
 
 /** The product's callout picture in a dialog, shown while the store's `imageInfo` flag is set. */
-export function EquipmentCalloutModal({ image }: { image: string | undefined }) {
+export function EquipmentCalloutModal({
+  image,
+  name,
+}: {
+  image: string | undefined;
+  name: string;
+}) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.modals.train.imageInfo.show);
   const close = () => dispatch(setTrainModal({ modal: 'imageInfo', show: false }));
   return (
-    <SlideFadeModal visible={visible} onBackdropPress={close}>
+    <SlideFadeModal visible={visible} onBackdropPress={close} label="Equipment picture">
       <View
-        accessibilityLabel="equipmentCallout"
+        testID="equipmentCallout"
         style={[
           styles.box,
           {
@@ -22,7 +28,12 @@ export function EquipmentCalloutModal({ image }: { image: string | undefined }) 
           },
         ]}
       >
-        <EquipmentPicture uri={image} width={getSize('w', 80)} height={getSize('h', 45)} />
+        <EquipmentPicture
+          uri={image}
+          width={getSize('w', 80)}
+          height={getSize('h', 45)}
+          name={name}
+        />
         <TextButton text="Close" onPress={close} />
       </View>
     </SlideFadeModal>

@@ -8,7 +8,7 @@ const detailsOf = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: `${name} details` }));
   expect(currentRouteName()).toBe('EquipmentDetails');
 };
-const callout = () => screen.queryByLabelText('equipmentCallout');
+const callout = () => screen.queryByTestId('equipmentCallout');
 const settle = () => act(() => jest.advanceTimersByTime(SLIDE_FADE_MS));
 
 afterEach(settleTabs);
@@ -39,7 +39,7 @@ describe('EquipmentDetails', () => {
       expect(callout()).toBeNull();
 
       fireEvent.press(link);
-      fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+      fireEvent.press(screen.getByTestId('dialogBackdrop'));
       await settle();
       expect(callout()).toBeNull();
       expect(store.getState().modals.train.imageInfo.show).toBe(false);

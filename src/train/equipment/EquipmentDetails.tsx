@@ -47,6 +47,7 @@ export function EquipmentDetails() {
             uri={text(images.product) || undefined}
             width={getSize('w', 100)}
             height={getSize('h', 45)}
+            name={equipmentTitle(name)}
           />
         </GradientCard>
         <ScreenContainer style={{ paddingVertical: dimens.separationXl }}>
@@ -63,7 +64,10 @@ export function EquipmentDetails() {
               />
             </View>
           )}
-          <EquipmentCalloutModal image={text(images.callout) || undefined} />
+          <EquipmentCalloutModal
+            image={text(images.callout) || undefined}
+            name={equipmentTitle(name)}
+          />
         </ScreenContainer>
       </ScrollView>
     </View>

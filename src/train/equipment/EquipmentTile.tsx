@@ -21,7 +21,7 @@ export function EquipmentTile(props: EquipmentChoiceProps) {
         onPress={toggle}
         style={[styles.area, { width: area, height: area }]}
       >
-        <EquipmentPicture uri={item.images?.product} width={picture} height={picture} />
+        <EquipmentPicture uri={item.images?.product} width={picture} height={picture} name="" />
         {marked && (
           <View style={styles.mark} pointerEvents="none">
             <CheckIcon circle color={colors.teal_main} width={iconSize} height={iconSize} />

@@ -56,13 +56,6 @@ export const ExerciseRow = memo(function ExerciseRow({
         </AppText>
         <AppText size={10}>{owned}</AppText>
       </View>
-      {expanded && (
-        <Pressable accessibilityRole="link" onPress={seeDetails}>
-          <AppText size={10} color="orange_main">
-            See Details
-          </AppText>
-        </Pressable>
-      )}
     </View>
   );
 
@@ -78,10 +71,9 @@ export const ExerciseRow = memo(function ExerciseRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={exercise.name}
         aria-expanded={expanded}
         onPress={() => onToggle(exercise.uuid)}
-        style={{ paddingVertical: inset }}
+        style={{ paddingTop: inset, paddingBottom: expanded ? 0 : inset }}
       >
         {expanded ? (
           <View>
@@ -89,6 +81,7 @@ export const ExerciseRow = memo(function ExerciseRow({
               source={gif ? { uri: gif } : null}
               style={{ width, height: getSize('w', 40) }}
               contentFit="contain"
+              accessibilityLabel=""
             />
             {texts}
           </View>
@@ -105,6 +98,7 @@ export const ExerciseRow = memo(function ExerciseRow({
               <Image
                 source={fallbackGraphic() ? { uri: fallbackGraphic()! } : null}
                 style={{ width: thumbSide, height: thumbSide }}
+                accessibilityLabel=""
               />
             )}
             {texts}
@@ -118,12 +112,25 @@ export const ExerciseRow = memo(function ExerciseRow({
           )}
         </View>
       </Pressable>
+      {/* Beside the row's own control, not inside it, so each is a control of its own. */}
+      {expanded && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={seeDetails}
+          style={[styles.details, { paddingBottom: inset }]}
+        >
+          <AppText size={10} color="orange_main">
+            See Details
+          </AppText>
+        </Pressable>
+      )}
     </LinearGradient>
   );
 });
 
 const styles = StyleSheet.create({
   card: { borderRadius: 4 },
+  details: { alignSelf: 'flex-start', marginLeft: 10 },
   collapsed: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
   chevron: { position: 'absolute' },

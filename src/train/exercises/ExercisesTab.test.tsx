@@ -122,7 +122,7 @@ describe('ExercisesTab', () => {
 
   it('collapses a section, and its rows come back collapsed', () => {
     renderTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Cable Fly' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cable Fly/ }));
     expect(screen.getByText('See Details')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Collapse Upper body' }));
     expect(screen.queryByText('Cable Fly')).toBeNull();

@@ -29,7 +29,8 @@ export function EquipmentSummaryRow({ pushPopSelection = false }: { pushPopSelec
       <AppText size={14}>{selectionText(selected, catalogue)}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="editEquipment"
+        accessibilityLabel="Edit equipment"
+        testID="editEquipment"
         onPress={edit}
         hitSlop={10}
         style={styles.pencil}

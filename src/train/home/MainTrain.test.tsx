@@ -40,7 +40,7 @@ describe('MainTrain', () => {
     await open('MainTrain');
     expect(screen.getByText('Equipment:')).toBeTruthy();
     expect(screen.getByText('RA6, G9')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'editEquipment' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit equipment' }));
     expect(currentRouteName()).toBe('EquipmentSelect');
     // The home is closed, not left under it.
     expect(screen.queryByTestId('screen-MainTrain', { includeHiddenElements: true })).toBeNull();
@@ -66,7 +66,7 @@ describe('EquipmentSummaryRow with pushPopSelection', () => {
       </Provider>,
     );
     expect(screen.getByText('None')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'editEquipment' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit equipment' }));
     const routes = navigation.getRootState()?.routes.map((route) => [route.name, route.params]);
     expect(routes).toEqual([
       ['Host', undefined],

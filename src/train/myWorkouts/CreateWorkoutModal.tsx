@@ -52,12 +52,17 @@ export function CreateWorkoutModal({ modalVisible, hideModal }: CreateWorkoutMod
   };
 
   return (
-    <MyWorkoutsModal isVisible={modalVisible} hideModal={close}>
+    <MyWorkoutsModal
+      isVisible={modalVisible}
+      hideModal={close}
+      label={WorkoutStrings.nameNewWorkout}
+    >
       <AppText size={16} font="Bold" centered style={{ marginBottom: dimens.separationLg }}>
         {WorkoutStrings.nameNewWorkout}
       </AppText>
       <ErrorTextInput
-        accessibilityLabel="workoutNameField"
+        accessibilityLabel={WorkoutStrings.workoutName}
+        testID="workoutNameField"
         value={name}
         onChangeText={(text) => {
           setName(text);

@@ -12,6 +12,7 @@ export interface ErrorTextInputProps {
   keyboardType?: KeyboardTypeOptions;
   errorMessage?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A one-line field with a red error pill under it; the caller owns the text. */
@@ -24,6 +25,7 @@ export function ErrorTextInput({
   keyboardType = 'default',
   errorMessage,
   accessibilityLabel,
+  testID,
 }: ErrorTextInputProps) {
   const dimens = getDimens();
   const colors = getColors();
@@ -39,6 +41,7 @@ export function ErrorTextInput({
       >
         <FieldInput
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

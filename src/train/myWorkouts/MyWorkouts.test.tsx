@@ -122,7 +122,7 @@ describe('MyWorkouts', () => {
 
 describe('CreateWorkoutModal', () => {
   const createButton = () => screen.getByRole('button', { name: 'CREATE' });
-  const nameField = () => screen.getByLabelText('workoutNameField');
+  const nameField = () => screen.getByTestId('workoutNameField');
   const openDialog = () =>
     fireEvent.press(screen.getByRole('button', { name: 'CREATE NEW WORKOUT' }));
 
@@ -189,7 +189,7 @@ describe('CreateWorkoutModal', () => {
     openDialog();
     fireEvent.changeText(nameField(), 'Quick Legs');
     fireEvent.press(createButton());
-    fireEvent.press(screen.getByLabelText('closeDialog'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
     expect(screen.queryByText('Name New Workout')).toBeNull();
     await act(async () => answer({ success: false, data: { repeatedName: true } }));
     openDialog();
@@ -198,7 +198,7 @@ describe('CreateWorkoutModal', () => {
 
     fireEvent.changeText(nameField(), 'Legs');
     fireEvent.press(createButton());
-    fireEvent.press(screen.getByLabelText('closeDialog'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
     await act(async () =>
       answer({ success: true, data: workout('w-3', 'Legs', '2024-03-08T10:00:00Z') }),
     );

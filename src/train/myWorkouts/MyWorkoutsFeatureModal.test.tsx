@@ -27,7 +27,7 @@ async function openHome() {
 
 /** Rests the carousel on a page, as a finished swipe does. */
 function swipeTo(page: number) {
-  const carousel = screen.getByLabelText('introCarousel');
+  const carousel = screen.getByTestId('introCarousel');
   const width = 750;
   fireEvent(carousel, 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * width, y: 0 } },
@@ -52,7 +52,7 @@ describe('MyWorkoutsFeatureModal', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the close mark', () => fireEvent.press(screen.getByLabelText('closeIntro'))],
+    ['the close mark', () => fireEvent.press(screen.getByTestId('closeIntro'))],
   ])('%s stores the flag, hides it and stays on the home', async (_, close) => {
     const { store } = await openHome();
     await act(async () => close());

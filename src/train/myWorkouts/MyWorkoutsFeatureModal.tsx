@@ -44,12 +44,18 @@ export function MyWorkoutsFeatureModal() {
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignore}
+      {...({ 'aria-label': 'My Workouts' } as object)}
+    >
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.grey_base }]}>
         <View style={styles.closeRow}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="closeIntro"
+            accessibilityLabel="Close"
+            testID="closeIntro"
             onPress={() => void dispatch(markMyWorkoutsFeatureModalSeen())}
             style={{
               paddingHorizontal: dimens.screenHzMargin,
@@ -60,7 +66,7 @@ export function MyWorkoutsFeatureModal() {
           </TouchableOpacity>
         </View>
         <ScrollView
-          accessibilityLabel="introCarousel"
+          testID="introCarousel"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

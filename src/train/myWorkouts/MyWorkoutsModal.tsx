@@ -21,16 +21,17 @@ export const MODAL_BORDER_RADIUS = dimens.radius4;
 export interface MyWorkoutsModalProps {
   isVisible: boolean;
   hideModal: () => void;
+  /** The dialog's name: its title. */
+  label: string;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const keepOpen = () => {};
 
 /** The shell of every My Workouts dialog: a bordered box under a close mark, over a dimmed backdrop. */
 export function MyWorkoutsModal({
   isVisible,
   hideModal,
+  label,
   containerStyle,
   children,
 }: MyWorkoutsModalProps) {
@@ -43,39 +44,50 @@ export function MyWorkoutsModal({
     paddingHorizontal: dimens.separationMd,
     paddingVertical: dimens.separationXl,
   };
+  // The web names the dialog on its own element.
+  const name = { 'aria-label': label } as object;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={hideModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={hideModal}
+      {...name}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        {/* Every tap outside the box, the close mark's included, asks to close. */}
-        <Pressable
-          testID="myWorkoutsModalBackdrop"
+        {/* Before the backdrop, so that opening the dialog focuses the close mark. */}
+        <View
+          pointerEvents="box-none"
           style={[
             styles.fill,
             styles.column,
-            {
-              backgroundColor: colors.grey_base_a75,
-              paddingHorizontal: MODAL_HZ_MARGIN,
-              paddingBottom: dimens.separationLg,
-            },
+            styles.above,
+            { paddingHorizontal: MODAL_HZ_MARGIN, paddingBottom: dimens.separationLg },
           ]}
-          onPress={hideModal}
         >
-          <View
-            accessible
+          <Pressable
             accessibilityRole="button"
-            accessibilityLabel="closeDialog"
+            accessibilityLabel="Close"
+            testID="closeDialog"
+            onPress={hideModal}
             style={[styles.closeMark, { marginBottom: dimens.separationSm }]}
           >
             <CloseIcon color={colors.white_main} width={dimens.icon12} height={dimens.icon12} />
-          </View>
-          {/* The box takes its own taps so that they never reach the backdrop. */}
-          <Pressable testID="myWorkoutsModalBox" style={[box, containerStyle]} onPress={keepOpen}>
-            {children}
           </Pressable>
-        </Pressable>
+          <View testID="myWorkoutsModalBox" style={[box, containerStyle]}>
+            {children}
+          </View>
+        </View>
+        {/* Every tap outside the box asks to close. */}
+        <Pressable
+          testID="myWorkoutsModalBackdrop"
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.grey_base_a75 }]}
+          onPress={hideModal}
+        />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -85,4 +97,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { justifyContent: 'center' },
   closeMark: { alignSelf: 'flex-end' },
+  above: { zIndex: 1 },
 });

@@ -33,7 +33,8 @@ export function SetsRepsInputs({
       </AppText>
       {/* The length is cut after filtering, so a pasted "12-3" still gives 123. */}
       <ErrorTextInput
-        accessibilityLabel={field}
+        accessibilityLabel={label}
+        testID={field}
         value={value}
         onChangeText={(text) => onChange(digitsOnly(text))}
         placeholder={WorkoutStrings.hashesPlaceholder}

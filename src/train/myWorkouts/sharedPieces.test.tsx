@@ -51,13 +51,13 @@ describe('SetsRepsInputs', () => {
     render(<Host />);
     expect(screen.getByText('SETS')).toBeTruthy();
     expect(screen.getByText('REPS')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('setsField'), '12-3');
-    expect(screen.getByLabelText('setsField').props.value).toBe('123');
-    fireEvent.changeText(screen.getByLabelText('setsField'), '1234');
-    expect(screen.getByLabelText('setsField').props.value).toBe('123');
-    fireEvent.changeText(screen.getByLabelText('repsField'), '');
-    expect(screen.getByLabelText('repsField').props.value).toBe('');
-    expect(screen.getByLabelText('repsField').props.placeholder).toBe('##');
+    fireEvent.changeText(screen.getByTestId('setsField'), '12-3');
+    expect(screen.getByTestId('setsField').props.value).toBe('123');
+    fireEvent.changeText(screen.getByTestId('setsField'), '1234');
+    expect(screen.getByTestId('setsField').props.value).toBe('123');
+    fireEvent.changeText(screen.getByTestId('repsField'), '');
+    expect(screen.getByTestId('repsField').props.value).toBe('');
+    expect(screen.getByTestId('repsField').props.placeholder).toBe('##');
   });
 });
 
@@ -112,13 +112,13 @@ describe('ErrorTextInput', () => {
 describe('MyWorkoutsModal', () => {
   const open = (hideModal: () => void, children?: ReactNode) =>
     render(
-      <MyWorkoutsModal isVisible hideModal={hideModal}>
+      <MyWorkoutsModal isVisible label="Test" hideModal={hideModal}>
         {children ?? <AppText>Inside</AppText>}
       </MyWorkoutsModal>,
     );
 
   it.each([
-    ['the close mark', 1, () => screen.getByLabelText('closeDialog')],
+    ['the close mark', 1, () => screen.getByTestId('closeDialog')],
     ['the backdrop', 1, () => screen.getByTestId('myWorkoutsModalBackdrop')],
     ['the box', 0, () => screen.getByTestId('myWorkoutsModalBox')],
     ['the content', 0, () => screen.getByText('Inside')],
@@ -131,7 +131,7 @@ describe('MyWorkoutsModal', () => {
 
   it('shows nothing while not visible', () => {
     render(
-      <MyWorkoutsModal isVisible={false} hideModal={() => {}}>
+      <MyWorkoutsModal isVisible={false} label="Test" hideModal={() => {}}>
         <AppText>Inside</AppText>
       </MyWorkoutsModal>,
     );

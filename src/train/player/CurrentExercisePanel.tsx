@@ -72,7 +72,8 @@ export function CurrentExercisePanel({ item }: { item: SummarySet }) {
           <AppText size={18}>{item.exercise?.name}</AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="helpfulTips"
+            accessibilityLabel="Helpful tips"
+            testID="helpfulTips"
             onPress={() => setShowOverlay(!showOverlay)}
             hitSlop={8}
           >

@@ -19,7 +19,8 @@ export function HelpfulTipsOverlay({
     <View style={[styles.panel, { width: getSize('w', 85), padding: getSize('w', 2.5) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="closeTips"
+        accessibilityLabel="Close tips"
+        testID="closeTips"
         onPress={() => setShowOverlay(false)}
         style={[styles.close, { padding: getSize('w', 2.5) }]}
       >

@@ -40,7 +40,7 @@ export function PlayerExerciseCard({ item, index }: { item: SummarySet; index: n
     <GradientCard colors={getGradients().grey_base_to_grey_3} cardStyle={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`exercise ${item.exercise?.name ?? ''}`}
+        testID={`exercise ${item.exercise?.name ?? ''}`}
         onPress={() => {
           dispatch(setWorkoutState({ field: 'currentSet', value: 1 }));
           dispatch(setWorkoutState({ field: 'currentExersice', value: index }));

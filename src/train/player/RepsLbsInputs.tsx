@@ -78,7 +78,8 @@ export function RepsLbsInputs({
         </AppText>
         <TextInput
           {...common}
-          accessibilityLabel="repsField"
+          accessibilityLabel="Reps"
+          testID="repsField"
           style={[field, { fontSize: getSize('h', 3), marginTop: getSize('w', 2) }]}
           value={reps}
           onChangeText={(text) => write('reps', text)}
@@ -93,7 +94,8 @@ export function RepsLbsInputs({
         <TextInput
           {...common}
           ref={lbs}
-          accessibilityLabel="lbsField"
+          accessibilityLabel="Lbs"
+          testID="lbsField"
           style={[field, { fontSize: getSize('h', 3), marginTop: getSize('w', 2) }]}
           value={weight}
           onChangeText={(text) => write('weight', text)}

@@ -8,7 +8,7 @@ export function SetTabs({ sets }: { sets: number }) {
   const dispatch = useAppDispatch();
   const currentSet = useAppSelector((state) => state.train.state.currentSet);
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" aria-label="Sets" style={styles.row}>
       {Array.from({ length: Math.max(0, sets || 0) }, (_, position) => {
         const n = position + 1;
         const current = n === currentSet;
@@ -16,7 +16,7 @@ export function SetTabs({ sets }: { sets: number }) {
           <Pressable
             key={n}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => dispatch(setWorkoutState({ field: 'currentSet', value: n }))}
             style={styles.tab}
           >

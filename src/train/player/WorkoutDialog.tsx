@@ -13,8 +13,8 @@ export const dialogFrame = {
 } as const satisfies ViewStyle;
 
 export interface WorkoutDialogProps {
-  /** The dialog's name for assistive technology and tests. */
-  label: string;
+  /** The dialog's test id; the dialog around it is named by its title. */
+  testID: string;
   title: string;
   /** The question under the title. */
   children: ReactNode;
@@ -22,9 +22,9 @@ export interface WorkoutDialogProps {
 }
 
 /** The frame of the player's dialogs: the title, then the question centred under it. */
-export function WorkoutDialog({ label, title, children, minHeight }: WorkoutDialogProps) {
+export function WorkoutDialog({ testID, title, children, minHeight }: WorkoutDialogProps) {
   return (
-    <View accessibilityLabel={label} style={[styles.frame, { width: getSize('w', 90), minHeight }]}>
+    <View testID={testID} style={[styles.frame, { width: getSize('w', 90), minHeight }]}>
       <View style={[styles.title, { padding: getSize('w', 5) }]}>
         <AppText size={18} font="Bold">
           {title}

@@ -18,8 +18,8 @@ export function WorkoutExitModal() {
   };
   const row = [styles.row, { width: getSize('w', 90) }];
   return (
-    <SlideFadeModal visible={show} onBackdropPress={close}>
-      <WorkoutDialog label="workoutExit" title="Are you sure?">
+    <SlideFadeModal visible={show} onBackdropPress={close} label="Are you sure?">
+      <WorkoutDialog testID="workoutExit" title="Are you sure?">
         <DialogQuestion
           lines={[
             "You haven't completed all of the exercises in this workout.",

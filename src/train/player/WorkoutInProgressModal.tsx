@@ -73,9 +73,9 @@ export function WorkoutInProgressModal() {
   };
 
   return (
-    <SlideFadeModal visible={show && focused} onBackdropPress={dismiss}>
+    <SlideFadeModal visible={show && focused} onBackdropPress={dismiss} label="Workout in progress">
       <WorkoutDialog
-        label="workoutInProgress"
+        testID="workoutInProgress"
         title="Workout in progress"
         minHeight={getSize('h', 40)}
       >

@@ -87,13 +87,13 @@ describe('WorkoutDetails', () => {
 
   it('opens a demo from the plan and closes it on the backdrop, emptied', async () => {
     const store = await details({ ...WORKOUT, equipment: ['G9'] });
-    fireEvent.press(screen.getByLabelText('demo Chest Press'));
+    fireEvent.press(screen.getByTestId('demo Chest Press'));
     // No gif for the workout's first equipment.
     expect(screen.getByText('Exercise Demo Coming Soon')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
-    expect(screen.queryByLabelText('exerciseDemo')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
+    expect(screen.queryByTestId('exerciseDemo')).toBeNull();
     expect(store.getState().modals.train.exerciseVideo).toEqual({ show: false, info: {} });
-    fireEvent.press(screen.getByLabelText('demo Seated Row'));
+    fireEvent.press(screen.getByTestId('demo Seated Row'));
     expect(store.getState().modals.train.exerciseVideo.info).toMatchObject({ name: 'Seated Row' });
   });
 
@@ -166,7 +166,7 @@ describe('WorkoutInProgressModal', () => {
     fireEvent.press(await screen.findByText('Continue workout'));
     expect(screen.getByText('Error, please try again.')).toBeTruthy();
     expect(currentRouteName()).toBe('WorkoutDetails');
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(store.getState().train.inWorkout).toBe(false);
     expect(store.getState().modals.train.inProgress.show).toBe(false);
   });
@@ -228,7 +228,7 @@ describe('WorkoutPage', () => {
 
   it('opens the exit dialog after the last rest while a set is open, and shows that set again', async () => {
     const store = await player();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     logSet('10', '30');
     seconds(61);
     expect(store.getState().modals.train.exit.show).toBe(true);
@@ -241,7 +241,7 @@ describe('WorkoutPage', () => {
     expect(screen.getByText('01:00')).toBeTruthy();
   });
 
-  const back = () => fireEvent.press(screen.getByLabelText('backButton'));
+  const back = () => fireEvent.press(screen.getByTestId('backButton'));
   const tab = (store: AppStore) => store.dispatch(runLeaveRules({ kind: 'tab', tab: 'Activity' }));
   it.each([
     ['the back button', back, 'Save for later', 'in-progress', -1, 'WorkoutDetails'],
@@ -275,7 +275,7 @@ describe('WorkoutPage', () => {
 
   it('a rest ending behind an open exit dialog leaves it open', async () => {
     const store = await player();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     logSet('10', '30');
     back();
     expect(store.getState().modals.train.exit.show).toBe(true);
@@ -287,7 +287,7 @@ describe('WorkoutPage', () => {
   it('a refused save keeps the run and its values; the next attempt saves once', async () => {
     const store = await player();
     fireEvent.changeText(reps(), '9');
-    fireEvent.press(screen.getByLabelText('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
     summaries.post.mockResolvedValueOnce(refused);
     fireEvent.press(screen.getByText('End workout'));
     await act(async () => {});
@@ -295,7 +295,7 @@ describe('WorkoutPage', () => {
     expect(currentRouteName()).toBe('WorkoutPage');
     expect(store.getState().train.inWorkout).toBe(true);
     expect(reps().props.value).toBe('9');
-    fireEvent.press(screen.getByLabelText('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
     fireEvent.press(screen.getByText('End workout'));
     await act(async () => {});
     expect(summaries.post).toHaveBeenCalledTimes(2);
@@ -378,7 +378,7 @@ describe('WorkoutPage', () => {
 
   it('clears inWorkout once the player is left without values', async () => {
     const store = await player();
-    fireEvent.press(screen.getByLabelText('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
     expect(currentRouteName()).toBe('WorkoutDetails');
     expect(store.getState().train.inWorkout).toBe(false);
   });
@@ -388,12 +388,12 @@ describe('WorkoutPage', () => {
     logSet('12', '40');
     fireEvent.press(screen.getByRole('tab', { name: 'SET 2' }));
     expect(screen.getByText('01:00')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('exercise Seated Row'));
+    fireEvent.press(screen.getByTestId('exercise Seated Row'));
     expect(screen.queryByText('01:00')).toBeNull();
     expect(store.getState().train.state).toMatchObject({ currentExersice: 1, currentSet: 1 });
-    fireEvent.press(screen.getByLabelText('helpfulTips'));
+    fireEvent.press(screen.getByTestId('helpfulTips'));
     expect(screen.getByText('Seated Row tips')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('closeTips'));
+    fireEvent.press(screen.getByTestId('closeTips'));
     expect(screen.queryByText('Seated Row tips')).toBeNull();
   });
 });

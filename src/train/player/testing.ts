@@ -46,8 +46,8 @@ export const savedSet = (index: number, reps: number, weight: number): ServerSet
   index,
 });
 
-export const reps = () => screen.getByLabelText('repsField');
-export const lbs = () => screen.getByLabelText('lbsField');
+export const reps = () => screen.getByTestId('repsField');
+export const lbs = () => screen.getByTestId('lbsField');
 
 /** Types a set's two values and leaves each field, as a person would. */
 export function logSet(repsText: string, lbsText: string) {

@@ -27,9 +27,10 @@ export function ExerciseDemoModal() {
   return (
     <SlideFadeModal
       visible
+      label="Exercise demo"
       onBackdropPress={() => dispatch(setTrainModal({ modal: 'exerciseVideo', info: {} }))}
     >
-      <View accessibilityLabel="exerciseDemo" style={[styles.box, { width: getSize('w', 90) }]}>
+      <View testID="exerciseDemo" style={[styles.box, { width: getSize('w', 90) }]}>
         {gif ? (
           <Image source={{ uri: gif }} style={size} resizeMode="stretch" />
         ) : (

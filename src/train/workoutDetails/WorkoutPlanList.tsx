@@ -27,7 +27,8 @@ export function WorkoutPlanList({ exercises }: { exercises: readonly SummarySet[
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`demo ${entry.exercise?.name ?? ''}`}
+            accessibilityLabel={`Show the ${entry.exercise?.name ?? ''} demonstration`}
+            testID={`demo ${entry.exercise?.name ?? ''}`}
             onPress={() => openDemo(entry)}
             hitSlop={8}
           >

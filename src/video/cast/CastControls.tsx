@@ -51,7 +51,8 @@ export function CastControl({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="stopCasting"
+        accessibilityLabel="Stop casting"
+        testID="stopCasting"
         style={space}
         onPress={() => void handling?.stopButton()}
       >

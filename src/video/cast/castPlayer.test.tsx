@@ -34,7 +34,7 @@ afterEach(() => {
 async function castClass(seconds = 600) {
   const view = renderClassPage(onDemandClass(seconds));
   await flush();
-  await tv(() => fireEvent.press(screen.getByLabelText('castButton')));
+  await tv(() => fireEvent.press(screen.getByTestId('castButton')));
   expect(screen.getByText('Chrome Cast Active')).toBeTruthy();
   return view;
 }
@@ -54,10 +54,10 @@ describe('a class on the simulated television', () => {
     await flush();
     expect(screen.queryByText('Chrome Cast Active')).toBeNull();
     expect(fakeMedia.shownIds).toContain('classMedia');
-    expect(screen.getByLabelText('muteClass')).toBeTruthy();
-    expect(screen.getByLabelText('fullScreen')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('playClass'));
-    expect(screen.getByTestId('playerControls-hidden')).toBeTruthy();
+    expect(screen.getByTestId('muteClass')).toBeTruthy();
+    expect(screen.getByTestId('fullScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('playClass'));
+    expect(screen.getByTestId('showPlayerControls')).toBeTruthy();
   });
 
   it('takes pause, play and a seek of the controls to the television', async () => {
@@ -65,12 +65,12 @@ describe('a class on the simulated television', () => {
     await tv(() => castSimulator.advance(30));
     expect(store.getState().videoPlayer.state.progress).toBe(30);
 
-    fireEvent.press(screen.getByLabelText('pauseClass'));
+    fireEvent.press(screen.getByTestId('pauseClass'));
     await flush();
     expect(castSimulator.media?.playerState).toBe(CastPlayerState.paused);
     expect(store.getState().videoPlayer.state.paused).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     await flush();
     expect(castSimulator.media?.playerState).toBe(CastPlayerState.playing);
     expect(store.getState().bluetooth.paused.isPaused).toBe(false);
@@ -87,7 +87,7 @@ describe('a class on the simulated television', () => {
       seek: false,
       paused: true,
     });
-    fireEvent.press(screen.getByLabelText('playClass'));
+    fireEvent.press(screen.getByTestId('playClass'));
     await tv(() => castSimulator.advance(2));
     expect(store.getState().videoPlayer.state.progress).toBe(302);
   });
@@ -118,17 +118,17 @@ describe('AirPlay on the player', () => {
   it('is heard once per player screen while the controls hide and show, after mute and full screen', async () => {
     const { unmount } = renderClassPage(onDemandClass(600));
     await act(async () => airPlaySimulator.setAvailable(true));
-    const row = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const row = screen.getAllByRole('button').map((button) => button.props.testID);
     const order = ['muteClass', 'fullScreen', 'airPlayButton', 'castButton'];
     expect(row.filter((label) => order.includes(label))).toEqual(order);
     expect(airPlaySimulator.listenerCount).toBe(2);
 
     for (let round = 0; round < 5; round += 1) {
-      fireEvent.press(screen.getByLabelText('playClass'));
-      expect(screen.queryByLabelText('airPlayButton')).toBeNull();
-      fireEvent.press(screen.getByLabelText('showPlayerControls'));
-      fireEvent.press(screen.getByLabelText('pauseClass'));
-      expect(screen.getByLabelText('airPlayButton')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('playClass'));
+      expect(screen.queryByTestId('airPlayButton')).toBeNull();
+      fireEvent.press(screen.getByTestId('showPlayerControls'));
+      fireEvent.press(screen.getByTestId('pauseClass'));
+      expect(screen.getByTestId('airPlayButton')).toBeTruthy();
     }
     expect(airPlaySimulator.listenerCount).toBe(2);
     expect(airPlaySimulator.scans).toBe(1);

@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ClassExitModal', () => {
   it('"Save & Exit" after a background save updates that summary and logs no completed class', () => {
     const { store } = renderModal({ threshold: true, saveClassCompleted: true, uuid: 's-9' });
-    fireEvent.press(screen.getByLabelText('saveAndExit'));
+    fireEvent.press(screen.getByTestId('saveAndExit'));
     expect(put).toHaveBeenCalledTimes(1);
     expect(put.mock.calls[0][1]).toBe('s-9');
     expect(post).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('ClassExitModal', () => {
 
   it('"Exit without saving" past the threshold logs the completed class once and sends nothing', () => {
     const { store, view } = renderModal({ threshold: true, saveClassCompleted: false });
-    fireEvent.press(screen.getByLabelText('exitWithoutSaving'));
+    fireEvent.press(screen.getByTestId('exitWithoutSaving'));
     expect(store.getState().config.completedClass.saveClassCompleted).toBe(true);
     store.dispatch(toggleClassModal('save'));
     view.rerender(
@@ -75,7 +75,7 @@ describe('ClassExitModal', () => {
         <ClassExitModal showModal portrait />
       </Provider>,
     );
-    fireEvent.press(screen.getByLabelText('exitWithoutSaving'));
+    fireEvent.press(screen.getByTestId('exitWithoutSaving'));
     expect(classEvents('classes - completed class')).toHaveLength(1);
     expect(classEvents('classes - left class')).toHaveLength(0);
     expect(post).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ describe('ClassExitModal', () => {
 
   it('"Exit without saving" before the threshold logs a left class', () => {
     renderModal({ threshold: false, saveClassCompleted: false });
-    fireEvent.press(screen.getByLabelText('exitWithoutSaving'));
+    fireEvent.press(screen.getByTestId('exitWithoutSaving'));
     expect(classEvents('classes - left class')).toHaveLength(1);
   });
 
@@ -99,7 +99,7 @@ describe('ClassExitModal', () => {
     const { store } = renderModal({ threshold: false, saveClassCompleted: false });
     store.dispatch(setActiveVideo(record));
     store.dispatch(setVideoPlayerState({ field: 'paused', value: true }));
-    fireEvent.press(screen.getByLabelText('dialogBackdrop'));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(store.getState().videoPlayer.state.paused).toBe(paused);
     expect(store.getState().modals.classes.save).toBe(false);
   });

@@ -91,7 +91,11 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
   const colors = getColors();
   const boxWidth = getSize(portrait ? 'w' : 'h', 90);
   return (
-    <SlideFadeModal visible={showModal} onBackdropPress={() => choose('backdrop')}>
+    <SlideFadeModal
+      visible={showModal}
+      onBackdropPress={() => choose('backdrop')}
+      label="Are you sure?"
+    >
       <View
         testID="classExitModal"
         style={[styles.box, { width: boxWidth, borderColor: BORDER_COLOR }]}
@@ -104,7 +108,7 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
         </AppText>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="saveAndExit"
+          testID="saveAndExit"
           onPress={() => choose('saveAndExit')}
           style={[
             styles.pill,
@@ -120,12 +124,12 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
           </AppText>
         </TouchableOpacity>
         <ChoiceRow
-          label="returnToClass"
+          testID="returnToClass"
           text="Return to class"
           onPress={() => choose('returnToClass')}
         />
         <ChoiceRow
-          label="exitWithoutSaving"
+          testID="exitWithoutSaving"
           text="Exit without saving"
           onPress={() => choose('exitWithoutSaving')}
         />
@@ -135,10 +139,18 @@ export function ClassExitModal({ showModal, portrait }: ClassExitModalProps) {
 }
 
 /** One of the dialog's other answers: an orange line across the dialog under a rule. */
-function ChoiceRow({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+function ChoiceRow({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <View style={[styles.row, { width: getSize('w', 90), borderColor: getColors().grey_4 }]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress}>
         <AppText size={16} font="Bold" color="orange_main" centered>
           {text}
         </AppText>

@@ -98,6 +98,6 @@ describe('PlayerOverlay', () => {
       </Provider>,
     );
     expect(screen.getByText('Thanks for taking the class!')).toBeTruthy();
-    expect(screen.getByTestId('shareButton')).toBeTruthy();
+    expect(screen.getByTestId('shareWorkout')).toBeTruthy();
   });
 });

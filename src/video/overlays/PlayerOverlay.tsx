@@ -62,7 +62,11 @@ export function CastingOverlay({ playerDim }: { playerDim: PlayerDim }) {
   return (
     <View style={[styles.card, playerDim]} testID="castingOverlay">
       {picture ? (
-        <Image source={{ uri: picture }} style={[StyleSheet.absoluteFill, styles.faded]} />
+        <Image
+          source={{ uri: picture }}
+          style={[StyleSheet.absoluteFill, styles.faded]}
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={[styles.centred, { width: getSize('w', 75) }]}>
         <AppText size={18} centered>
@@ -97,6 +101,7 @@ export function PreClassCountdown({ record }: { record: Partial<ClassRecord> }) 
           source={{ uri: instructor.image_url }}
           style={[styles.trainer, { width: getSize('w', 70), height: size.height }]}
           contentFit="cover"
+          accessibilityLabel={`${instructor.first_name} ${instructor.last_name}`}
         />
       ) : null}
       <View style={{ marginLeft: getSize('h', 2) }} testID="preClassCountdown">

@@ -120,7 +120,7 @@ describe('ShareButton press', () => {
 
   it('captures, shares the image and logs the share', async () => {
     renderButton(details);
-    fireEvent.press(screen.getByTestId('shareButton'));
+    fireEvent.press(screen.getByTestId('shareWorkout'));
     await waitFor(() => expect(shareEvents()).toHaveLength(1));
     expect(shareFake.calls.map((call) => call.method)).toEqual(['capture', 'share']);
     expect(shareEvents()[0].args[1]).toEqual({ workout_type: 'on_demand' });
@@ -134,7 +134,7 @@ describe('ShareButton press', () => {
     arrange();
     renderButton(details);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('shareButton'));
+      fireEvent.press(screen.getByTestId('shareWorkout'));
     });
     expect(shareFake.calls.map((call) => call.method)).toEqual(methods);
     expect(shareEvents()).toHaveLength(0);

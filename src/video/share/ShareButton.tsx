@@ -72,8 +72,8 @@ export function ShareButton({ style, iconStyle }: ShareButtonProps) {
       <ShareCard refName={cardRef} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="shareWorkout"
-        testID="shareButton"
+        accessibilityLabel="Share workout"
+        testID="shareWorkout"
         onPress={() => void press()}
       >
         {sharePlatform === 'ios' ? (

@@ -33,7 +33,12 @@ export function ShareCard({ refName }: ShareCardProps) {
   return (
     <View ref={refName} collapsable={false} style={styles.card} testID="shareCard">
       {background ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
       {Layout ? <Layout details={details} machineName={machineName} /> : null}
     </View>

@@ -76,6 +76,9 @@ export function ShareInstructorRow({
                   source={{ uri: picture }}
                   style={styles.picture}
                   testID="shareInstructorPicture"
+                  accessibilityLabel={
+                    instructor ? `${instructor.first_name} ${instructor.last_name}` : 'Trainer'
+                  }
                 />
               ) : null}
             </View>

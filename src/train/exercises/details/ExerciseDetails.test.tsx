@@ -33,7 +33,7 @@ const opacityOf = (text: string) => {
 describe('ExerciseDetails', () => {
   it('shows a page, a badge and a dot per gif, the first dot lit', async () => {
     await openDetails(exercise(), ['RA6']);
-    expect(screen.getByLabelText('exerciseCarousel')).toBeTruthy();
+    expect(screen.getByTestId('exerciseCarousel')).toBeTruthy();
     expect(screen.getAllByText('RA6')).toHaveLength(2);
     expect(screen.getAllByText('G9')).toHaveLength(1);
     expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
@@ -41,7 +41,7 @@ describe('ExerciseDetails', () => {
     expect(screen.getByText('UPPER BODY')).toBeTruthy();
 
     // A scroll that rests 5 short of the second page's edge lights the second dot.
-    fireEvent(screen.getByLabelText('exerciseCarousel'), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('exerciseCarousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: getSize('w', 100) - 5, y: 0 } },
     });
     const dots = screen.getAllByTestId(/^carousel-dot/).map((dot) => dot.props.testID);
@@ -59,7 +59,7 @@ describe('ExerciseDetails', () => {
       .getAllByTestId('carouselPage')
       .map((page) => Object.assign({}, ...[page.props.style].flat()).width);
     expect(widths).toEqual([1180, 1180, 1180]);
-    fireEvent(screen.getByLabelText('exerciseCarousel'), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('exerciseCarousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * 1180 - 5, y: 0 } },
     });
     expect(screen.getByTestId('carousel-dot-current')).toBe(

@@ -33,7 +33,7 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="exerciseCarousel"
+        testID="exerciseCarousel"
         {...rest.handlers}
       >
         {pages.map(([key, address], index) => (
@@ -47,6 +47,7 @@ export function ExerciseGifCarousel({ gifs }: { gifs: Record<string, readonly st
               source={{ uri: address }}
               style={[StyleSheet.absoluteFill, { width, height: pictureHeight }]}
               contentFit="fill"
+              accessibilityLabel=""
             />
             <View style={styles.badge}>
               <AppText size={14}>{key}</AppText>

@@ -75,7 +75,8 @@ export function ExerciseEditPanel({ setInfo, handleDeleteExercise }: ExerciseEdi
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="closeEdit"
+            accessibilityLabel="Close"
+            testID="closeEdit"
             onPress={() => dispatch(editExerciseDeselect())}
             hitSlop={8}
             style={{ marginLeft: dimens.separationMd }}

@@ -82,8 +82,8 @@ describe('MyWorkout', () => {
   ])('%s: rows, footer and start', async (_state, editing, panel) => {
     const { store } = await openWorkout();
     if (editing) act(() => void store.dispatch(setWorkoutEditModeOn()));
-    if (panel) fireEvent.press(screen.getByLabelText('edit Row'));
-    expect(screen.queryAllByLabelText(/^edit /)).toHaveLength(!editing ? 0 : panel ? 2 : 3);
+    if (panel) fireEvent.press(screen.getByTestId('edit Row'));
+    expect(screen.queryAllByTestId(/^edit /)).toHaveLength(!editing ? 0 : panel ? 2 : 3);
     expect(screen.queryByTestId('exerciseEditPanel') !== null).toBe(panel);
     expect(screen.queryByText('Add more exercises') !== null).toBe(editing);
     expect(start().props.accessibilityState?.disabled ?? false).toBe(editing);
@@ -105,12 +105,12 @@ describe('MyWorkout', () => {
     const closed = () => closes.map((close) => close.mock.calls.length);
     act(() => rows[1].props.onSwipeableOpen('left'));
     expect(closed()).toEqual([1, 0, 1]);
-    fireEvent(screen.getByLabelText('delete Row'), 'pressOut');
+    fireEvent(screen.getByTestId('delete Row'), 'pressOut');
     expect(closed()).toEqual([1, 1, 1]);
     expect(screen.getByText('Delete Exercise')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(closed()).toEqual([1, 1, 1]);
-    fireEvent.press(screen.getByLabelText('edit Curl'));
+    fireEvent.press(screen.getByTestId('edit Curl'));
     expect(closed()).toEqual([2, 2, 2]);
   });
 

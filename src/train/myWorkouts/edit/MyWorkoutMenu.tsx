@@ -95,7 +95,12 @@ export function MyWorkoutMenu({ workoutId }: MyWorkoutMenuProps) {
         customStyles={{ TriggerTouchableComponent: Pressable, triggerTouchable: { hitSlop: 12 } }}
         style={{ paddingHorizontal: dimens.separationSm }}
       >
-        <View accessible accessibilityRole="button" accessibilityLabel="workoutMenu">
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Workout menu"
+          testID="workoutMenu"
+        >
           <VerticalDotsIcon color={colors.white_main} />
         </View>
       </MenuTrigger>

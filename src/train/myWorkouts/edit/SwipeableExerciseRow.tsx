@@ -79,7 +79,8 @@ export function SwipeableExerciseRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`delete ${name}`}
+        accessibilityLabel={`Delete ${name}`}
+        testID={`delete ${name}`}
         onPressOut={() => {
           itemRefs.current.get(key)?.close();
           onDeleteExercise(index);

@@ -55,7 +55,8 @@ export function WorkoutExerciseRow({ setInfo, isEdit, onEditPress }: WorkoutExer
       {isEdit && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`edit ${name}`}
+          accessibilityLabel={`Edit ${name}`}
+          testID={`edit ${name}`}
           onPress={onEditPress}
           hitSlop={8}
           style={{ marginLeft: dimens.separationMd }}

@@ -70,7 +70,7 @@ function DeleteQuestion({
     onDelete(close);
   };
   return (
-    <MyWorkoutsModal isVisible={visible} hideModal={close}>
+    <MyWorkoutsModal isVisible={visible} hideModal={close} label={title}>
       <Title text={title} gap={dimens.separationSm} />
       <Message text={message} gap={dimens.separationXl} />
       <PrimaryButton fullWidth text={WorkoutStrings.delete} isLoading={busy} onPress={remove} />
@@ -134,10 +134,15 @@ export function RenameWorkoutModal({ modalVisible, hideModal, workout }: Workout
     void dispatch(renameWorkout({ workout, newName: name, onSuccess: close, onFailure: fail }));
   };
   return (
-    <MyWorkoutsModal isVisible={modalVisible} hideModal={close}>
+    <MyWorkoutsModal
+      isVisible={modalVisible}
+      hideModal={close}
+      label={WorkoutStrings.renameWorkout}
+    >
       <Title text={WorkoutStrings.renameWorkout} gap={dimens.separationLg} />
       <ErrorTextInput
-        accessibilityLabel="renameField"
+        accessibilityLabel={WorkoutStrings.workoutName}
+        testID="renameField"
         value={name}
         onChangeText={(text) => {
           setName(text);
@@ -185,7 +190,11 @@ export function UnsavedChangesModal({
     dispatch(resetExerciseChanges({ callback: wayOut }));
   };
   return (
-    <MyWorkoutsModal isVisible={modalVisible} hideModal={hideModal}>
+    <MyWorkoutsModal
+      isVisible={modalVisible}
+      hideModal={hideModal}
+      label={WorkoutStrings.areYouSure}
+    >
       <Title text={WorkoutStrings.areYouSure} gap={dimens.separationSm} />
       <Message text={WorkoutStrings.saveChangesMessage} gap={dimens.separationXl} />
       <PrimaryButton
@@ -253,6 +262,7 @@ export function MyWorkoutInProgressModal({ modalVisible, hideModal, workout }: W
     <MyWorkoutsModal
       isVisible={modalVisible}
       hideModal={hideModal}
+      label={WorkoutStrings.workoutInProgress}
       containerStyle={styles.noPadding}
     >
       <View

@@ -99,6 +99,7 @@ export function AddExerciseModal({
     <MyWorkoutsModal
       isVisible={modalVisible}
       hideModal={close}
+      label={exercise?.name ?? 'Exercise'}
       containerStyle={{ paddingHorizontal: 0, paddingTop: 0, paddingBottom: dimens.separationDef }}
     >
       <View
@@ -113,6 +114,7 @@ export function AddExerciseModal({
             source={{ uri: gif }}
             style={[StyleSheet.absoluteFill, corners]}
             contentFit="contain"
+            accessibilityLabel={exercise?.name ?? ''}
             onLoadStart={() => setLoaded(false)}
             onLoad={() => setLoaded(true)}
           />
@@ -127,7 +129,8 @@ export function AddExerciseModal({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="addControls"
+            accessibilityLabel="Sets and reps"
+            testID="addControls"
             aria-expanded={expanded}
             onPress={() => setExpanded(!expanded)}
             hitSlop={8}

@@ -66,7 +66,8 @@ export const ExerciseSearchCard = memo(function ExerciseSearchCard({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`add ${exercise.name}`}
+            accessibilityLabel={`Add ${exercise.name}`}
+            testID={`add ${exercise.name}`}
             onPress={() => onAddPress({ exercise, expanded: true })}
             hitSlop={8}
           >

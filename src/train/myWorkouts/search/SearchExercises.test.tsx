@@ -156,11 +156,11 @@ describe('SearchExercises', () => {
     }));
     fireEvent.press(screen.getByLabelText('Seated Row'));
     expect(screen.queryByText('SELECT MODEL')).toBeNull();
-    fireEvent.press(screen.getByLabelText('addControls'));
+    fireEvent.press(screen.getByTestId('addControls'));
     expect(screen.getByText('SELECT MODEL')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'G9' })[0]);
-    fireEvent.changeText(screen.getByLabelText('setsField'), '3');
-    fireEvent.changeText(screen.getByLabelText('repsField'), '10');
+    fireEvent.changeText(screen.getByTestId('setsField'), '3');
+    fireEvent.changeText(screen.getByTestId('repsField'), '10');
     fireEvent.press(screen.getByText('Add'));
     await act(async () => {});
     const sent = update.mock.calls[0][1] as {
@@ -176,9 +176,9 @@ describe('SearchExercises', () => {
       'ex-curl': true,
       'ex-row': true,
     });
-    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByTestId('add Seated Row'));
     expect(screen.getByText('Add again')).toBeTruthy();
-    expect(screen.getByLabelText('setsField').props.value).toBe('1');
+    expect(screen.getByTestId('setsField').props.value).toBe('1');
   });
 
   it('adding again while a slow save is out waits for it: both exercises are in the saved workout', async () => {
@@ -209,10 +209,10 @@ describe('SearchExercises', () => {
             answers.push(() => resolve({ success: true, data: kept(body as { sets: Row[] }) })),
           ),
       );
-    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByTestId('add Seated Row'));
     fireEvent.press(screen.getByText('Add'));
-    fireEvent.press(screen.getByLabelText('closeDialog'));
-    fireEvent.press(screen.getByLabelText('add Squat'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
+    fireEvent.press(screen.getByTestId('add Squat'));
     fireEvent.press(screen.getByText('Add'));
     await act(async () => {});
     expect(update).toHaveBeenCalledTimes(1);
@@ -232,13 +232,13 @@ describe('SearchExercises', () => {
       .mockImplementation(
         () => new Promise((resolve) => (finish = resolve as (v: unknown) => void)),
       );
-    fireEvent.press(screen.getByLabelText('add Seated Row'));
+    fireEvent.press(screen.getByTestId('add Seated Row'));
     fireEvent.press(screen.getByText('Add'));
-    fireEvent.press(screen.getByLabelText('closeDialog'));
-    fireEvent.press(screen.getByLabelText('add Squat'));
+    fireEvent.press(screen.getByTestId('closeDialog'));
+    fireEvent.press(screen.getByTestId('add Squat'));
     await act(async () => finish({ success: false, data: null }));
     // The card and the still open dialog.
     expect(screen.getAllByText('Squat')).toHaveLength(2);
-    expect(screen.getByLabelText('setsField')).toBeTruthy();
+    expect(screen.getByTestId('setsField')).toBeTruthy();
   });
 });
