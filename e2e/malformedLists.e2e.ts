@@ -52,7 +52,7 @@ describe('lists with entries that are not records', () => {
     const marked = page.getByTestId(/^dots-/).first();
     await marked.waitFor();
     const day = (await marked.getAttribute('data-testid'))!.slice('dots-'.length);
-    await page.getByRole('button', { name: day, exact: true }).click();
+    await page.getByTestId(day).click();
     await page.locator('[data-testid^="dayCard-"]').locator('visible=true').first().waitFor();
     expect(await page.getByTestId('screenFailed').count()).toBe(0);
 

@@ -166,14 +166,14 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
       },
       'the search field and the list stand centred under the tabs',
     );
-    await page.getByRole('button', { name: 'Cable Crossover', exact: true }).click();
+    await page.getByRole('button', { name: /^Cable Crossover / }).click();
     await page.getByText('See Details', { exact: true }).click();
     await shown('ExerciseDetails');
     await look('exercise-details');
     await back();
     await shown('MainTrain');
 
-    await page.getByRole('button', { name: 'editEquipment' }).click();
+    await page.getByTestId('editEquipment').click();
     await shown('EquipmentSelect');
     await look('equipment-select');
     await button('CONTINUE').click();
@@ -209,7 +209,7 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await signIn();
     await page.getByRole('tab', { name: /Activity/ }).click();
     await shown('MainActivity');
-    await page.getByRole('button', { name: '2026-12-05', exact: true }).click();
+    await page.getByTestId('2026-12-05').click();
     const ride = page
       .locator('[data-testid^="dayCard-"]:visible')
       .filter({ hasText: 'Quick Start' });
