@@ -78,6 +78,23 @@ describe('the player controls', () => {
     expect(screen.getByTestId('seekLabel')).toHaveTextContent('5:00 / 10:00');
   });
 
+  it('seek where the slider is released although the playing media reports its place meanwhile', () => {
+    const { store } = renderClassPage(onDemandClass(600));
+    fireEvent.press(screen.getByTestId('playClass'));
+    act(() => fakeMedia.progress(42));
+    fireEvent.press(screen.getByTestId('showPlayerControls'));
+    const slider = screen.getByTestId('seekSlider');
+    fireEvent(slider, 'slidingStart', 42);
+    act(() => {
+      // The release, then a report the media sent before it took the pause, before the jump is made.
+      fireEvent(slider, 'slidingComplete', 300);
+      fakeMedia.progress(43);
+    });
+    expect(fakeMedia.seeks).toEqual([300]);
+    expect(store.getState().videoPlayer.state.progress).toBe(300);
+    expect(screen.getByTestId('seekLabel')).toHaveTextContent('5:00 / 10:00');
+  });
+
   it('seek ten seconds a step from the assistive actions, pausing the class, and speak the place', () => {
     const { store } = renderClassPage(onDemandClass(600));
     fireEvent.press(screen.getByTestId('playClass'));

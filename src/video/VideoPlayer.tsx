@@ -243,6 +243,8 @@ export function VideoPlayer() {
   );
 
   const onProgress = (seconds: number) => {
+    // A report from before a pending jump would overwrite the place the jump goes to.
+    if (store.getState().videoPlayer.state.seek) return;
     const progress = Math.round(seconds);
     if (!Number.isFinite(progress) || progress === lastProgress.current) return;
     lastProgress.current = progress;
