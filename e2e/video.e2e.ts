@@ -68,9 +68,9 @@ describe('playing a class', () => {
     await label.waitFor();
     await waitUntil(async () => (await label.innerText()) >= '0:02 / 0:12', 'progress', 40000);
 
-    // A tap brings the controls back for 5 s; a release on the slider seeks and leaves the class
-    // paused. On a loaded machine the 5 s can pass before the press lands, so the tap is repeated.
-    const slider = page.getByTestId('seekSlider');
+    // A tap brings the controls back for 5 s, and the class is paused there: on a loaded machine the 5 s, or the
+    // class itself, could otherwise run out before the seek lands. A release on the slider then seeks and leaves
+    // the class paused.
     await waitUntil(async () => {
       if (await page.getByTestId('playClass').isVisible()) return true;
       if (await page.getByTestId('showPlayerControls').isVisible()) {
@@ -79,12 +79,14 @@ describe('playing a class', () => {
           .click({ timeout: 2000 })
           .catch(() => undefined);
       }
-      const box = await slider.boundingBox({ timeout: 1000 }).catch(() => null);
-      if (box) {
-        await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
-      }
+      await page
+        .getByTestId('pauseClass')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
       return page.getByTestId('playClass').isVisible();
-    }, 'the seek');
+    }, 'the pause');
+    const box = (await page.getByTestId('seekSlider').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
     const seekLabel = page.getByTestId('seekLabel');
     await waitUntil(async () => (await seekLabel.innerText()).startsWith('0:01 /'), 'seek label');
     await waitUntil(async () => Math.abs((await mediaTime(page)) - 1) < 0.5, 'media seek');
