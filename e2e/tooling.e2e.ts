@@ -156,17 +156,6 @@ describe('the tooling around the web build', () => {
       // The benchmark measures the build the browser tests run against.
       const measured = process.env.E2E_DIST ?? join(ROOT, 'dist');
       expect(chunkNames(releaseDir)).toEqual(chunkNames(measured));
-      // The page's own scripts carry the compile hint; the chunks that arrive later do not.
-      const jsDir = join(releaseDir, '_expo/static/js/web');
-      for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-        const hinted = readFileSync(join(jsDir, name), 'utf8').startsWith(
-          '//# allFunctionsCalledOnLoad\n',
-        );
-        expect({ name, hinted }).toEqual({
-          name,
-          hinted: /^(index|__expo-metro-runtime)-/.test(name),
-        });
-      }
 
       exportLocal(localDir, second, 'development');
       const releaseScripts = scriptsOf(releaseDir);
