@@ -48,10 +48,7 @@ export function exportCommand(outDir = 'dist', settings = localSettings(), proje
   const finish = () => {
     deferSharedChunk(output);
     preloadFonts(output);
-    if (thisApp) {
-      compileFirstScriptsAhead(output);
-      predrawFirstScreen(output, env);
-    }
+    if (thisApp) predrawFirstScreen(output, env);
   };
   return { command: process.execPath, args, env, cwd: resolve(projectDir), cleanUp, finish };
 }
@@ -102,24 +99,6 @@ export function deferSharedChunk(outDir) {
   if (!found) return;
   const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
-}
-
-const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * Nearly every function of the page's own scripts (the module runtime and the first screen's bundle) runs before
- * the introduction answers. Chromium's compile hint has them compiled with the download, off the main thread, rather
- * one by one as they are first called; other browsers read the hint as a comment. The files keep their names: the
- * hint is the same in every build.
- */
-export function compileFirstScriptsAhead(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(PAGE_SCRIPT_TAG)) {
-    const file = join(outDir, decodeURIComponent(src));
-    const code = readFileSync(file, 'utf8');
-    if (!code.startsWith(COMPILE_AHEAD_HINT)) writeFileSync(file, COMPILE_AHEAD_HINT + code);
-  }
 }
 
 /** The root-relative addresses of the font files the export wrote. */
