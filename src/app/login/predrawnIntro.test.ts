@@ -8,11 +8,17 @@ import { SLIDES } from './slides';
 const fonts = { regular: '/assets/Regular.ttf', bold: '/assets/Bold.ttf' };
 const scripts = ['/js/runtime.js', '/js/index.js'];
 
-/** The page's body as the browser would run it: markup first, then each inline script in turn. */
-function runBody(body: string) {
-  const inline = [...body.matchAll(/<script>(.*?)<\/script>/g)].map((tag) => tag[1]);
-  document.body.innerHTML = body.replace(/<script>.*?<\/script>/g, '');
-  for (const code of inline) new Function(code)();
+/**
+ * The page's body as the browser reads it: each inline script runs once the markup before it is in. `until` stops
+ * after the part that holds it (a browser may draw the page there, before it has read the rest).
+ */
+function runBody(body: string, until?: string) {
+  document.body.innerHTML = '';
+  for (const [, markup, code] of body.matchAll(/([^]*?)(?:<script>(.*?)<\/script>|$)/g)) {
+    if (markup) document.body.insertAdjacentHTML('beforeend', markup);
+    if (until && markup.includes(until)) return;
+    if (code) new Function(code)();
+  }
 }
 
 const startedScripts = () =>
@@ -105,7 +111,8 @@ describe('predrawnIntro', () => {
     ['never touched', [], false],
   ])('keeps a press on its SIGN IN for the app: %s', (_case, events, pressed) => {
     const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: {}, scripts: [] });
-    runBody(body);
+    // Pressed on the first frame that shows the copy, which the browser may draw before it reads the rest of the page.
+    runBody(body, 'SIGN IN');
     const pill = document.querySelector('#predrawn .button')!;
     for (const type of events) pill.dispatchEvent(new Event(type));
     expect(dropPredrawnScreen()).toBe(pressed);

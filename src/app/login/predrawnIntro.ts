@@ -21,8 +21,8 @@ export interface Predrawn {
   /** Goes at the end of the page's head. */
   head: string;
   /**
-   * Goes right after the root element, in place of the page's script tags: the markup, the script that drops it for
-   * a stored session, and the one that starts the page's scripts.
+   * Goes right after the root element, in place of the page's script tags: the script that keeps a press on it, the
+   * markup, the script that drops it for a stored session, and the one that starts the page's scripts.
    */
   body: string;
 }
@@ -53,19 +53,21 @@ Promise.race([faces,wait]).then(function(){requestAnimationFrame(afterFrame);set
 
 /**
  * Keeps a press on the copy's SIGN IN pill, from the first frame that shows it, on the copy itself: the app's
- * introduction acts on it once it takes the copy's place (src/app/predrawn.web.ts). The pointer going down marks
- * it (so a copy taken away between down and up still passes the press on), a pointer that leaves the pill or turns
- * into a scroll takes the mark back, a click confirms it.
+ * introduction acts on it once it takes the copy's place (src/app/predrawn.web.ts). It listens on the document and
+ * runs before the copy's markup, so it is there even when the browser draws the copy before it has read the rest of
+ * the page. The pointer going down marks it (so a copy taken away between down and up still passes the press on), a
+ * pointer that leaves the pill or turns into a scroll takes the mark back, a click confirms it.
  */
 function pressKeeper(): string {
   return `(function(){
-var copy=document.getElementById(${inScript(PREDRAWN_ID)});if(!copy)return;
-var pill=copy.querySelector('.button');var mark=${inScript(PREDRAWN_PRESS)};
-function set(state){copy.setAttribute(mark,state);pill.setAttribute(mark,state);}
-function clear(){if(copy.getAttribute(mark)==='down'){copy.removeAttribute(mark);pill.removeAttribute(mark);}}
-pill.addEventListener('pointerdown',function(){set('down');});
-pill.addEventListener('pointerleave',clear);pill.addEventListener('pointercancel',clear);
-pill.addEventListener('click',function(){set('up');});
+var mark=${inScript(PREDRAWN_PRESS)};
+function pill(){var copy=document.getElementById(${inScript(PREDRAWN_ID)});return copy&&{copy:copy,button:copy.querySelector('.button')};}
+function set(found,state){found.copy.setAttribute(mark,state);found.button.setAttribute(mark,state);}
+function on(type,run){document.addEventListener(type,function(event){var found=pill();if(found&&found.button)run(found,event.target);},true);}
+on('pointerdown',function(found,target){if(found.button.contains(target))set(found,'down');});
+on('click',function(found,target){if(found.button.contains(target))set(found,'up');});
+function clear(found,target){if(target===found.button&&found.copy.getAttribute(mark)==='down'){found.copy.removeAttribute(mark);found.button.removeAttribute(mark);}}
+on('pointerleave',clear);on('pointercancel',clear);
 })();`.replace(/\n/g, '');
 }
 
@@ -154,8 +156,7 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
   // A stored session opens the tabs, not the introduction: the copy goes before it is ever drawn.
   const script =
     `<script>try{if(localStorage.getItem(${inScript(USER_TOKEN)}))` +
-    `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>` +
-    `<script>${pressKeeper()}</script>`;
+    `document.getElementById(${inScript(PREDRAWN_ID)}).remove()}catch(e){}</script>`;
 
   const faces = faceFiles.map(([family]) => family);
   const preloads = scripts
@@ -163,6 +164,6 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
     .join('');
   return {
     head: `<style id="${PREDRAWN_ID}-style">${css}</style>${preloads}`,
-    body: `${markup}${script}<script>${scriptStarter(scripts, faces)}</script>`,
+    body: `<script>${pressKeeper()}</script>${markup}${script}<script>${scriptStarter(scripts, faces)}</script>`,
   };
 }
