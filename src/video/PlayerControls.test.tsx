@@ -23,6 +23,15 @@ const joinedEvents = () =>
     (call) => call.method === 'logEvent' && call.args[0] === 'classes - joined class',
   );
 
+/** A ten-minute class playing at 42 s, its controls shown by a tap. */
+function playingAt42WithControls() {
+  const { store } = renderClassPage(onDemandClass(600));
+  fireEvent.press(screen.getByTestId('playClass'));
+  act(() => fakeMedia.progress(42));
+  fireEvent.press(screen.getByTestId('showPlayerControls'));
+  return { store, slider: screen.getByTestId('seekSlider') };
+}
+
 describe('the player controls', () => {
   it('hide when playback starts, come back for 5 s at a tap, and stay while paused', () => {
     const { store } = renderClassPage(onDemandClass(600));
@@ -60,11 +69,7 @@ describe('the player controls', () => {
   });
 
   it('pause the class and the bike while the slider is dragged, and seek where it is released', () => {
-    const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByTestId('playClass'));
-    act(() => fakeMedia.progress(42));
-    fireEvent.press(screen.getByTestId('showPlayerControls'));
-    const slider = screen.getByTestId('seekSlider');
+    const { store, slider } = playingAt42WithControls();
     fireEvent(slider, 'slidingStart', 42);
     expect(store.getState().videoPlayer.state.paused).toBe(true);
     expect(store.getState().bluetooth.paused.isPaused).toBe(true);
@@ -79,11 +84,7 @@ describe('the player controls', () => {
   });
 
   it('seek where the slider is released although the playing media reports its place meanwhile', () => {
-    const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByTestId('playClass'));
-    act(() => fakeMedia.progress(42));
-    fireEvent.press(screen.getByTestId('showPlayerControls'));
-    const slider = screen.getByTestId('seekSlider');
+    const { store, slider } = playingAt42WithControls();
     fireEvent(slider, 'slidingStart', 42);
     act(() => {
       // The release, then a report the media sent before it took the pause, before the jump is made.
@@ -96,11 +97,7 @@ describe('the player controls', () => {
   });
 
   it('seek ten seconds a step from the assistive actions, pausing the class, and speak the place', () => {
-    const { store } = renderClassPage(onDemandClass(600));
-    fireEvent.press(screen.getByTestId('playClass'));
-    act(() => fakeMedia.progress(42));
-    fireEvent.press(screen.getByTestId('showPlayerControls'));
-    const slider = screen.getByTestId('seekSlider');
+    const { store, slider } = playingAt42WithControls();
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     const playback = store.getState().videoPlayer.state;
     expect(playback.progress).toBe(52);
