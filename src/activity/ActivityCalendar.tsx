@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Uxcam, uxcamEvents } from '../analytics';
@@ -17,6 +17,7 @@ import { ActivityDayCell } from './ActivityDayCell';
 import { monthTitle, monthWeeks, WEEKDAY_NAMES } from './monthGrid';
 import { monthStartAfter } from './monthQuery';
 import type { MonthLoad } from './useMonthLoad';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export interface ActivityCalendarProps {
   portrait: boolean;
@@ -40,13 +41,7 @@ export function ActivityCalendar({
   const lock = useRef(false);
   const [locked, setLocked] = useState(false);
   const [weeksHeight, setWeeksHeight] = useState<number>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const turn = (step: number) => {
     if (lock.current) return;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { workoutSummary } from '../api/content';
 import { setActivityData, useAppDispatch, useAppStore, type AppStore } from '../state';
 import { ActivityMonthQuery, deviceTimeZone } from './monthQuery';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export interface MonthLoad {
   /** On from the start of a focus load until an answer is stored or that load's own answer comes. */
@@ -56,13 +57,7 @@ export function useMonthLoad(): MonthLoad {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const latestFocus = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const loadMonth = useCallback<MonthLoad['loadMonth']>(
     async (day, { focus = false, onAnswer } = {}) => {
@@ -83,7 +78,7 @@ export function useMonthLoad(): MonthLoad {
       if (isLatest) dispatch(setActivityData({ data: answer.data }));
       if (isLatest || request.ticket === latestFocus.current) setLoading(false);
     },
-    [store, dispatch],
+    [store, dispatch, mounted],
   );
 
   return { loading, loadMonth };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppText, getColors, getSize, ScreenContainer } from '../ui';
 import { rowWidth } from './moreLayout';
 import { helpRows, settingsRows, versionLine } from './settingsRows';
 import { SettingsRow } from './SettingsRow';
+import { useMountedRef } from '../ui/useMountedRef';
 
 /** The More tab's first screen: the settings and help rows, the app version and the sign-out. */
 export function Settings() {
@@ -56,19 +57,13 @@ export function Settings() {
 function SignOutRow({ width }: { width: number }) {
   const dispatch = useAppDispatch();
   const [working, setWorking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const press = useCallback(() => {
     setWorking(true);
     void signOutFromSettings(dispatch).finally(() => {
       if (mounted.current) setWorking(false);
     });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { workoutSummary } from '../../api/content';
 import { openRoute } from '../../navigation/openRoute';
 import { useAppStore, type RootState } from '../../state';
 import { reloadMonth } from '../useMonthLoad';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 /**
  * The uuid that a discard deletes: the shown summary's own; for details stored by a class end, which
@@ -31,13 +32,7 @@ export function discardUuidOf(state: RootState): string {
 export function useDeleteAndUpdate(onDone: () => void): () => Promise<void> {
   const store = useAppStore();
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(async () => {
     if (busy.current) return;
@@ -55,5 +50,5 @@ export function useDeleteAndUpdate(onDone: () => void): () => Promise<void> {
     } finally {
       busy.current = false;
     }
-  }, [store, onDone]);
+  }, [store, onDone, mounted]);
 }

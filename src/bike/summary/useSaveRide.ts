@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
 import { openRoute } from '../../navigation/openRoute';
@@ -12,6 +12,7 @@ import {
 } from '../../state';
 import { AppToast } from '../../ui/toast';
 import { getQuickstartBody } from './quickstartBody';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export const SAVE_FAILED_TEXT = 'Failed to save workout. Try again.';
 
@@ -27,14 +28,8 @@ export function useSaveRide(): { saving: boolean; save: () => void; discarded: (
   const [saving, setSaving] = useState(false);
   // Set at once, so two presses in one frame send one request.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const isDiscarded = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const save = useCallback(() => {
     if (inFlight.current) return;
@@ -62,7 +57,7 @@ export function useSaveRide(): { saving: boolean; save: () => void; discarded: (
       dispatch(setInQuickStart(false));
       openRoute('MainActivity');
     });
-  }, [store, dispatch]);
+  }, [store, dispatch, mounted]);
 
   const discarded = useCallback(() => {
     isDiscarded.current = true;

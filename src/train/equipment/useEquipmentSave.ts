@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Uxcam, uxcamEvents } from '../../analytics';
 import { equipment } from '../../api/content';
@@ -7,6 +7,7 @@ import { openRoute } from '../../navigation/openRoute';
 import { setSelectedEquipment, useAppDispatch, useAppStore, WorkoutStrings } from '../../state';
 import { AppToast } from '../../ui';
 import { selectionEventText } from './rules';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 /**
  * Saves a selection on the content service. Only the answer of the latest save is used: an earlier
@@ -21,13 +22,7 @@ export function useEquipmentSave(popWhenDone: boolean): {
   const navigation = useNavigation();
   const [saving, setSaving] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const save = useCallback(
     (names: string[]) => {
@@ -52,7 +47,7 @@ export function useEquipmentSave(popWhenDone: boolean): {
         else openRoute('MainTrain');
       });
     },
-    [store, dispatch, navigation, popWhenDone],
+    [store, dispatch, navigation, popWhenDone, mounted],
   );
 
   return { saving, save };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
 
 import type { SummaryStatus, WorkoutRecord } from '../../api/types';
 import { setInWorkout, useAppDispatch, useAppStore } from '../../state';
 import { holdUnsavedRun, releaseHeldRun, saveWorkoutInProgress } from '../../state/strengthWorkout';
 import { AppToast } from '../../ui';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export const SAVE_FAILED = 'Something went wrong!';
 
@@ -37,13 +38,7 @@ export function usePlayerSave(): PlayerSave {
   const store = useAppStore();
   const navigation = useNavigation<PlayerNavigation>();
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const save = useCallback<StrengthSave>(
     async (status, onRefused) => {
@@ -74,7 +69,7 @@ export function usePlayerSave(): PlayerSave {
       }
       return false;
     },
-    [dispatch, navigation, store],
+    [dispatch, navigation, store, mounted],
   );
   return { saving, save };
 }
