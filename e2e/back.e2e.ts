@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { waitInFront } from './screens';
+import { waitForAppIntroduction, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 describe("the browser's Back", () => {
@@ -23,7 +23,7 @@ describe("the browser's Back", () => {
   it('goes one screen back in the sign-in stack and stays on the introduction', async () => {
     const { page } = app;
     await page.goto(app.server.url);
-    await page.getByTestId('carouselSignIn').waitFor();
+    await waitForAppIntroduction(page);
     await back(page);
     await expect(page.getByTestId('carouselSignIn').isVisible()).resolves.toBe(true);
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
+import { waitForAppIntroduction } from './screens';
 import { signInAsDemo } from './signIn';
 
 // The boxes of the introduction's parts, in the page's pre-drawn copy or in the app's own screen.
@@ -10,6 +11,9 @@ const PARTS = {
   dots: ['#predrawn .dots', '#root [aria-label="step 1 of 4"]'],
   picture: ['#predrawn .picture', '#root [data-testid="imageCarousel"] img'],
 } as const;
+
+// The chunk of the app's root, which the page's first code loads once the introduction is drawn.
+const APP_CHUNK = /\/_expo\/static\/js\/web\/AppRoot-[^/]*\.js$/;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -118,7 +122,7 @@ describe('the first screen', () => {
       // With it, the app's own introduction takes the copy's place and answers presses.
       await page.goto(server.url);
       await page.locator('#predrawn').waitFor({ state: 'detached' });
-      await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
+      await waitForAppIntroduction(page);
       const drawn = await boxes(page, 1);
       expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
       await page.getByTestId('carouselSignIn').click();
@@ -135,7 +139,8 @@ describe('the first screen', () => {
       const { page, server } = app;
       await page.setViewportSize({ width, height });
       // Each frame notes the copy's boxes; the moment the copy leaves the page, the app's own boxes and whether
-      // its picture is drawn are noted, before any frame can show the page without the copy.
+      // its picture is drawn are noted, before any frame can show the page without the copy; and again as the
+      // introduction drawn while the code loaded gives way to the app's own.
       await page.addInitScript(`(function () {
         const parts = ${JSON.stringify(PARTS)};
         const boxesOf = (copy) => Object.fromEntries(Object.entries(parts).map(([part, selectors]) => {
@@ -148,11 +153,20 @@ describe('the first screen', () => {
           if (document.getElementById('predrawn')) window.__copyBoxes = boxesOf(0);
           requestAnimationFrame(look);
         })();
+        const drawnNow = () => {
+          const picture = document.querySelector(parts.picture[1]);
+          return { boxes: boxesOf(1), pictureDrawn: Boolean(picture && picture.complete && picture.naturalWidth > 0) };
+        };
+        let early = false;
         new MutationObserver((changes, observer) => {
           if (!window.__copyBoxes || document.getElementById('predrawn')) return;
-          const picture = document.querySelector(parts.picture[1]);
-          window.__atHandOver = { boxes: boxesOf(1), pictureDrawn: Boolean(picture && picture.complete && picture.naturalWidth > 0) };
-          observer.disconnect();
+          window.__atHandOver ??= drawnNow();
+          // Then the introduction drawn while the code loaded gives way to the app's own.
+          if (document.querySelector('[data-testid="earlyIntro"]')) early = true;
+          else if (early) {
+            window.__atSecondHandOver = drawnNow();
+            observer.disconnect();
+          }
         }).observe(document, { childList: true, subtree: true });
       })();`);
       await page.goto(server.url);
@@ -166,6 +180,11 @@ describe('the first screen', () => {
       const copy = (await page.evaluate('window.__copyBoxes')) as Record<string, Box>;
       expect(pictureDrawn).toBe(true);
       expect(offByMoreThanAPixel(copy, drawn)).toEqual([]);
+      const second = (await (
+        await page.waitForFunction('window.__atSecondHandOver', undefined, { timeout: 20000 })
+      ).jsonValue()) as { boxes: Record<string, Box | null>; pictureDrawn: boolean };
+      expect(second.pictureDrawn).toBe(true);
+      expect(offByMoreThanAPixel(copy, second.boxes)).toEqual([]);
     },
   );
 
@@ -179,6 +198,71 @@ describe('the first screen', () => {
     },
     120000,
   );
+
+  /** Holds the app's root chunk back until `release` is called; `failFirst` makes its first fetch fail instead. */
+  async function holdAppCode(page: Page, { failFirst = false } = {}) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let fetches = 0;
+    await page.route(APP_CHUNK, async (route) => {
+      fetches += 1;
+      if (failFirst && fetches === 1) return route.abort('internetdisconnected');
+      await released;
+      return route.continue();
+    });
+    return release;
+  }
+
+  it('a press on the introduction drawn while the code loads is kept, its pill dimmed, and opens the sign-in form once the code is there', async () => {
+    const { page, server } = app;
+    const release = await holdAppCode(page);
+    await page.goto(server.url);
+    const pill = page.getByTestId('earlyIntro').getByTestId('carouselSignIn');
+    await pill.click();
+    // Past the pill's fade.
+    await page.waitForTimeout(400);
+    await expect(pill.evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe(
+      '0.2',
+    );
+    expect(await page.getByTestId('loginEmailField').count()).toBe(0);
+
+    release();
+    await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('earlyIntro').count()).toBe(0);
+  });
+
+  it("a swipe on the introduction drawn while the code loads carries over: the app's own shows the same page", async () => {
+    const { page, server } = app;
+    const release = await holdAppCode(page);
+    await page.goto(server.url);
+    const early = page.getByTestId('earlyIntro');
+    await early.getByLabel('step 1 of 4').waitFor();
+    // The swipe's end: the pager two pages on.
+    await early.getByTestId('imageCarousel').evaluate((pager) => {
+      pager.scrollLeft = pager.clientWidth * 2;
+    });
+    await early.getByLabel('step 3 of 4').waitFor();
+
+    release();
+    await waitForAppIntroduction(page);
+    await page.getByLabel('step 3 of 4').waitFor({ state: 'visible' });
+    const place = await page
+      .getByTestId('imageCarousel')
+      .evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+    expect(place).toBeCloseTo(2, 1);
+  });
+
+  it("shows the no-connection notice when the app's code cannot arrive, and loads it on Try Again", async () => {
+    const { page, server } = app;
+    const release = await holdAppCode(page, { failFirst: true });
+    release();
+    await page.goto(server.url);
+    await page.getByText('Poor or No Connection', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await waitForAppIntroduction(page);
+    await page.getByTestId('carouselSignIn').click();
+    await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
+  });
 
   it('draws no copy of the introduction for a stored session, and opens the tabs', async () => {
     const { page, server } = app;

@@ -1,10 +1,10 @@
 import type { Request } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { isInFront } from './screens';
+import { isInFront, waitForAppIntroduction } from './screens';
 
 const AREA_CHUNK =
-  /\/_expo\/static\/js\/web\/(__common|MainTab|(Classes|Train|Activity|More|ConnectBluetooth)Stack)-[^/]*\.js$/;
+  /\/_expo\/static\/js\/web\/(MainTab|(Classes|Train|Activity|More|ConnectBluetooth)Stack)-[^/]*\.js$/;
 const MORE_CHUNK = /\/_expo\/static\/js\/web\/MoreStack-[^/]*\.js$/;
 
 describe('areas arrive on first use', () => {
@@ -30,12 +30,12 @@ describe('areas arrive on first use', () => {
       if (AREA_CHUNK.test(request.url())) areaRequests.push(request.url());
     });
     await page.goto(server.url);
-    await page.getByTestId('carouselSignIn').waitFor();
+    await waitForAppIntroduction(page);
     expect(areaRequests).toEqual([]);
 
     await page.getByTestId('carouselSignIn').click();
     await page.getByTestId('loginEmailField').waitFor();
-    await until('the areas fetched', () => areaRequests.length === 7);
+    await until('the areas fetched', () => areaRequests.length === 6);
   });
 
   it('a tab whose code cannot arrive shows the retry, and opens once the network is back', async () => {

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './browser';
+import { waitForAppIntroduction } from './screens';
 
 const CHECK_PATH = '/check/204';
 const RETRY_LOCK_MS = 3000;
@@ -24,6 +25,7 @@ describe('connectivity in the browser', () => {
     const { page } = app;
     await page.goto(app.server.url);
     await page.getByText('Velmora Fitness').waitFor({ timeout: 30000 });
+    await waitForAppIntroduction(page);
     expect(await modal().count()).toBe(0);
 
     await page.context().setOffline(true);

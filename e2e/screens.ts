@@ -38,3 +38,12 @@ export async function skipMyWorkoutsIntro(page: Page): Promise<void> {
   const close = page.getByTestId('closeIntro');
   await page.addLocatorHandler(close, () => close.click(), { noWaitAfter: false });
 }
+
+/**
+ * Waits until the app's own introduction shows: the one drawn while the rest of the app's code loads has given way
+ * to it (the app then handles the browser's Back, the connection and the rest).
+ */
+export async function waitForAppIntroduction(page: Page): Promise<void> {
+  await page.getByTestId('carouselSignIn').waitFor({ state: 'visible' });
+  await page.getByTestId('earlyIntro').waitFor({ state: 'detached' });
+}

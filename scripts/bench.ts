@@ -350,7 +350,7 @@ const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName
       window.__firstScreenAt = now;
     if (underPointer(${JSON.stringify(ready)})) {
       window.__firstScreenAt ??= now;
-      window.__readyAt = now;
+      window.__benchFirstScreen(window.__firstScreenAt, now);
     } else requestAnimationFrame(look);
   })();
 `;
@@ -375,21 +375,27 @@ async function scriptsFetched(page: Page, dist: string, before = Infinity) {
   return { raw, gzip };
 }
 
+/**
+ * One fresh load: the page itself reports its two moments through a binding, so nothing of the harness runs in the
+ * page while it loads (a poll from here would put its own script into the middle of the load).
+ */
 async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
+  let report: (marks: { firstScreenMs: number; readyMs: number }) => void = () => {};
+  const reported = new Promise<{ firstScreenMs: number; readyMs: number }>((resolve) => {
+    report = resolve;
+  });
+  await page.exposeFunction('__benchFirstScreen', (firstScreenMs: number, readyMs: number) =>
+    report({ firstScreenMs, readyMs }),
+  );
   await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
-  await page.goto(server.url);
-  const { firstScreenMs, readyMs } = (await (
-    await page.waitForFunction(
-      () => {
-        const marks = window as unknown as { __firstScreenAt?: number; __readyAt?: number };
-        return (
-          marks.__readyAt && { firstScreenMs: marks.__firstScreenAt, readyMs: marks.__readyAt }
-        );
-      },
-      undefined,
-      { timeout: 60000 },
-    )
-  ).jsonValue()) as { firstScreenMs: number; readyMs: number };
+  await page.goto(server.url, { waitUntil: 'commit' });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const { firstScreenMs, readyMs } = await Promise.race([
+    reported,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${app}: no first screen within 60 s`)), 60000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const js = await scriptsFetched(page, dist, readyMs);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

@@ -6,3 +6,6 @@ export const PREDRAWN_ID = 'predrawn';
  * "down" while the pointer is down on the pill, "up" once it was pressed and let go.
  */
 export const PREDRAWN_PRESS = 'data-press';
+
+/** The test identifier of the introduction's SIGN IN pill, in the app's own introductions. */
+export const SIGN_IN_PILL = 'carouselSignIn';

@@ -3,18 +3,23 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 
 import { AppText } from '../../ui/AppText';
 import { getColors } from '../../ui/theme';
 
-/** The red pill of the sign-in screens: a bold label of size 14, or a white spinner while busy. */
+/**
+ * The red pill of the sign-in screens: a bold label of size 14, or a white spinner while busy. A kept press (one
+ * the screen acts on once it can) leaves it dimmed, as a press in progress does.
+ */
 export function PillButton({
   label,
   testID,
   onPress,
   busy = false,
+  kept = false,
   style,
 }: {
   label: string;
   testID?: string;
   onPress: () => void;
   busy?: boolean;
+  kept?: boolean;
   style?: ViewStyle;
 }) {
   const colors = getColors();
@@ -24,7 +29,7 @@ export function PillButton({
       accessibilityLabel={busy ? label : undefined}
       testID={testID}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: colors.red_main }, style]}
+      style={[styles.pill, { backgroundColor: colors.red_main }, style, kept && styles.kept]}
     >
       {busy ? (
         <ActivityIndicator color={colors.white_main} />
@@ -39,4 +44,5 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+  kept: { opacity: 0.2 },
 });
