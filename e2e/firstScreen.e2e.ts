@@ -264,6 +264,23 @@ describe('the first screen', () => {
     await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
   });
 
+  it('opens the tabs, with nothing of the introduction over them, for a session stored in another tab while the code loads', async () => {
+    const { page, server } = app;
+    const release = await holdAppCode(page);
+    await page.goto(server.url);
+    await page.getByTestId('earlyIntro').waitFor({ state: 'visible' });
+    const other = await page.context().newPage();
+    await signInAsDemo(other, server);
+    await other.close();
+
+    release();
+    await page.getByRole('tab', { name: /Classes/ }).waitFor({ state: 'visible' });
+    await page.getByTestId('earlyIntro').waitFor({ state: 'detached' });
+    expect(await page.locator('#predrawn').count()).toBe(0);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByTestId('signOutButton').waitFor({ state: 'visible' });
+  });
+
   it('draws no copy of the introduction for a stored session, and opens the tabs', async () => {
     const { page, server } = app;
     await signInAsDemo(page, server);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Uxcam } from '../analytics';
 import { getColors } from '../ui/theme';
 import { LoginStack } from './login/LoginStack';
+import { giveWayToScreen } from './predrawn';
 import { SplashScreen } from './SplashScreen';
 import { ConnectBluetoothStack, MainTab, VideoPlayerStack } from './tabs/areas';
 import { navigationRef } from '../navigation/openRoute';
@@ -42,7 +43,10 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         onReady={tracker.onReady}
-        onStateChange={tracker.onStateChange}
+        onStateChange={() => {
+          tracker.onStateChange();
+          giveWayToScreen(navigationRef.getCurrentRoute()?.name);
+        }}
         documentTitle={{ formatter: (options) => documentTitle(options) }}
         theme={{
           dark: true,

@@ -10,6 +10,9 @@ export function takeOverFirstScreen(): FirstScreenHandOver {
   return { pressed: false, offset: 0 };
 }
 
+/** Android and iOS draw nothing before the app's first screen. */
+export function giveWayToScreen(_name: string | undefined): void {}
+
 /** Whether the page's copy of the introduction shows in its faces, so an early introduction can take it over. */
 export function predrawnCopyInFaces(): boolean {
   return false;

@@ -26,6 +26,14 @@ export function takeOverFirstScreen(): FirstScreenHandOver {
   return { pressed: copyPressed || Boolean(early?.pressed), offset: early?.offset ?? 0 };
 }
 
+/**
+ * Another screen than the introduction is shown first (a session stored meanwhile, in another tab, opens the tabs):
+ * whatever showed the introduction before the app gives way to it, and a press on it is dropped.
+ */
+export function giveWayToScreen(name: string | undefined): void {
+  if (name && name !== 'SplashScreen' && name !== 'Onboard') takeOverFirstScreen();
+}
+
 /** Whether the page's copy of the introduction shows in its faces, so an early introduction can take it over. */
 export function predrawnCopyInFaces(): boolean {
   return (
