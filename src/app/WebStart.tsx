@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { ConnectionNotice, useLockedRetry } from './ConnectionNotice';
 import { EarlyIntro } from './login/EarlyIntro';
@@ -87,7 +88,9 @@ export function WebStart({ loadApp, withIntro, afterFirstFrame = afterNextFrame 
         </View>
       ) : null}
       {failed && !App ? (
-        <View style={[styles.cover, { backgroundColor: colors.grey_base }]}>
+        <View
+          style={[styles.cover, { backgroundColor: colors.grey_base, padding: getSize('h', 4) }]}
+        >
           <ConnectionNotice locked={locked} onRetry={() => void retry()} />
         </View>
       ) : null}
