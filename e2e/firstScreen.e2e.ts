@@ -252,6 +252,34 @@ describe('the first screen', () => {
     expect(place).toBeCloseTo(2, 1);
   });
 
+  it('works by keyboard while the code loads: the focus carries over, and Enter on SIGN IN is kept', async () => {
+    const { page, server } = app;
+    const activeId = () =>
+      page.evaluate(() => ({
+        id: document.activeElement?.getAttribute('data-testid'),
+        early: Boolean(document.activeElement?.closest('[data-testid="earlyIntro"]')),
+      }));
+    let release = await holdAppCode(page);
+    await page.goto(server.url);
+    await page.getByTestId('earlyIntro').waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    await expect(activeId()).resolves.toEqual({ id: 'imageCarousel', early: true });
+    release();
+    await waitForAppIntroduction(page);
+    await expect(activeId()).resolves.toEqual({ id: 'imageCarousel', early: false });
+
+    await page.unrouteAll();
+    release = await holdAppCode(page);
+    await page.reload();
+    await page.getByTestId('earlyIntro').waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(activeId()).resolves.toEqual({ id: 'carouselSignIn', early: true });
+    await page.keyboard.press('Enter');
+    release();
+    await page.getByTestId('loginEmailField').waitFor({ state: 'visible' });
+  });
+
   it("shows the no-connection notice when the app's code cannot arrive, and loads it on Try Again", async () => {
     const { page, server } = app;
     const release = await holdAppCode(page, { failFirst: true });

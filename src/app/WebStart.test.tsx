@@ -60,7 +60,7 @@ describe('the web start', () => {
 
     await drawFrame();
     expect(loadApp).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('app: {"pressed":true,"offset":0}')).toBeTruthy();
+    expect(await screen.findByText('app: {"pressed":true,"offset":0,"focused":null}')).toBeTruthy();
     expect(screen.queryByTestId('earlyIntro')).toBeNull();
     // Taken over once.
     expect(takeOverEarlyIntro()).toBeNull();
@@ -69,7 +69,9 @@ describe('the web start', () => {
   it('hands over no press when none was made', async () => {
     const { drawFrame } = setUp();
     await drawFrame();
-    expect(await screen.findByText('app: {"pressed":false,"offset":0}')).toBeTruthy();
+    expect(
+      await screen.findByText('app: {"pressed":false,"offset":0,"focused":null}'),
+    ).toBeTruthy();
   });
 
   it("carries the pager's place over: the app's introduction starts on the page the early one showed", async () => {
@@ -79,7 +81,9 @@ describe('the web start', () => {
     });
     expect(screen.getByLabelText('step 3 of 4')).toBeTruthy();
     await drawFrame();
-    expect(await screen.findByText('app: {"pressed":false,"offset":1500}')).toBeTruthy();
+    expect(
+      await screen.findByText('app: {"pressed":false,"offset":1500,"focused":null}'),
+    ).toBeTruthy();
 
     render(<OnboardView onSignIn={() => {}} startAt={() => 1500} />);
     expect(screen.getByLabelText('step 3 of 4')).toBeTruthy();
@@ -101,7 +105,9 @@ describe('the web start', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(loadApp).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText('app: {"pressed":false,"offset":0}')).toBeTruthy();
+    expect(
+      await screen.findByText('app: {"pressed":false,"offset":0,"focused":null}'),
+    ).toBeTruthy();
     expect(screen.queryByText('Poor or No Connection')).toBeNull();
   });
 
@@ -110,6 +116,8 @@ describe('the web start', () => {
     await drawFrame();
     await screen.findByText('Poor or No Connection');
     await act(async () => page.dispatchEvent(new Event('online')));
-    expect(await screen.findByText('app: {"pressed":false,"offset":0}')).toBeTruthy();
+    expect(
+      await screen.findByText('app: {"pressed":false,"offset":0,"focused":null}'),
+    ).toBeTruthy();
   });
 });

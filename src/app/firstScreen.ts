@@ -4,6 +4,8 @@ export interface FirstScreenHandOver {
   pressed: boolean;
   /** Where its pager stood. */
   offset: number;
+  /** The test identifier of its part that had the keyboard's focus, which the screen taking its place gives it. */
+  focused: string | null;
 }
 
 interface EarlyIntro {

@@ -7,7 +7,7 @@ export function dropPredrawnScreen(): boolean {
 }
 
 export function takeOverFirstScreen(): FirstScreenHandOver {
-  return { pressed: false, offset: 0 };
+  return { pressed: false, offset: 0, focused: null };
 }
 
 /** Android and iOS draw nothing before the app's first screen. */
@@ -22,3 +22,9 @@ export function predrawnCopyInFaces(): boolean {
 export function watchSignInHeld(_root: unknown, _onHeld: (held: boolean) => void): () => void {
   return () => {};
 }
+
+export function focusedPart(_root: unknown): string | null {
+  return null;
+}
+
+export function focusPart(_testId: string): void {}

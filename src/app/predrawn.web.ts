@@ -23,7 +23,11 @@ export function dropPredrawnScreen(): boolean {
 export function takeOverFirstScreen(): FirstScreenHandOver {
   const copyPressed = dropPredrawnScreen();
   const early = takeOverEarlyIntro();
-  return { pressed: copyPressed || Boolean(early?.pressed), offset: early?.offset ?? 0 };
+  return {
+    pressed: copyPressed || Boolean(early?.pressed),
+    offset: early?.offset ?? 0,
+    focused: early?.focused ?? null,
+  };
 }
 
 /**
@@ -65,4 +69,17 @@ export function watchSignInHeld(root: unknown, onHeld: (held: boolean) => void):
   return () => {
     for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
   };
+}
+
+/** The test identifier of the element inside `root` that has the keyboard's focus, if one does. */
+export function focusedPart(root: unknown): string | null {
+  const active = document.activeElement;
+  if (!(root instanceof HTMLElement) || !active || !root.contains(active)) return null;
+  return active.getAttribute('data-testid');
+}
+
+/** Gives the keyboard's focus to the app's element of that test identifier. */
+export function focusPart(testId: string): void {
+  const element = document.querySelector(`#root [data-testid="${CSS.escape(testId)}"]`);
+  if (element instanceof HTMLElement) element.focus();
 }

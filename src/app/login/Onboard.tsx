@@ -6,7 +6,7 @@ import { orientation } from '../../platform/orientation';
 import { setUser, useAppDispatch, useAppSelector } from '../../state';
 import { openRoute } from '../../navigation/openRoute';
 import { earlyIntroOffset } from '../firstScreen';
-import { takeOverFirstScreen } from '../predrawn';
+import { focusPart, takeOverFirstScreen } from '../predrawn';
 import { useValidate } from '../../session';
 import { OnboardView } from './OnboardView';
 
@@ -20,9 +20,12 @@ export function Onboard() {
   useValidate();
 
   // What showed the introduction before this screen (the page's copy, the early introduction) gives way in the
-  // frame that first shows this one, which starts on its page; a press on its SIGN IN meanwhile is this screen's.
+  // frame that first shows this one, which starts on its page with its focus; a press on its SIGN IN meanwhile is
+  // this screen's.
   useLayoutEffect(() => {
-    if (takeOverFirstScreen().pressed) openSignIn();
+    const { pressed, focused } = takeOverFirstScreen();
+    if (pressed) openSignIn();
+    else if (focused) focusPart(focused);
   }, []);
 
   useFocusEffect(
