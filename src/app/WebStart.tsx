@@ -87,9 +87,13 @@ export function WebStart({ loadApp, withIntro, afterFirstFrame = afterNextFrame 
           <EarlyIntro onGone={hideIntro} />
         </View>
       ) : null}
-      {failed && !App ? (
+      {failed ? (
         <View
-          style={[styles.cover, { backgroundColor: colors.grey_base, padding: getSize('h', 4) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centred,
+            { backgroundColor: colors.grey_base, padding: getSize('h', 4) },
+          ]}
         >
           <ConnectionNotice locked={locked} onRetry={() => void retry()} />
         </View>
@@ -100,13 +104,5 @@ export function WebStart({ loadApp, withIntro, afterFirstFrame = afterNextFrame 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
