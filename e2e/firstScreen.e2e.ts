@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { waitForAppIntroduction } from './screens';
+import { waitForAppIntroduction, waitInFront } from './screens';
 import { signInAsDemo } from './signIn';
 
 // The boxes of the introduction's parts, in the page's pre-drawn copy or in the app's own screen.
@@ -306,6 +306,26 @@ describe('the first screen', () => {
     await page.getByTestId('earlyIntro').waitFor({ state: 'detached' });
     expect(await page.locator('#predrawn').count()).toBe(0);
     await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByTestId('signOutButton').waitFor({ state: 'visible' });
+  });
+
+  it('keeps a tab pressed while the stored session still loads its user in front', async () => {
+    const { page, server } = app;
+    await signInAsDemo(page, server);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/\/account\/users\/[^/]+$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: /More/ }).click();
+    await waitInFront(page, 'Settings');
+    const userLoaded = page.waitForResponse((response) => /\/account\/users\//.test(response.url()));
+    answer();
+    await userLoaded;
+    await page.waitForTimeout(300);
+    await waitInFront(page, 'Settings');
     await page.getByTestId('signOutButton').waitFor({ state: 'visible' });
   });
 

@@ -125,9 +125,9 @@ describe('session check', () => {
     ],
     ['a loaded user on Videos changes nothing', { user: { id: 'user-1' } }, 'Videos', []],
     [
-      'no user loaded: fetch, report, store and open the tabs',
+      'no user loaded on a sign-in screen: fetch, report, store and open the tabs',
       {},
-      'Videos',
+      'SignIn',
       [
         'getUserInfo user-1',
         'reportSignIn user-1',
@@ -135,6 +135,12 @@ describe('session check', () => {
         'openClasses',
         'setBookmarks class-1',
       ],
+    ],
+    [
+      'no user loaded on Videos: fetch, report and store, and the user stays where they went meanwhile',
+      {},
+      'Videos',
+      ['getUserInfo user-1', 'reportSignIn user-1', 'setUser user-1', 'setBookmarks class-1'],
     ],
     [
       'a failed user fetch changes nothing',

@@ -130,5 +130,7 @@ export async function validateSession(deps: SessionCheckDeps, screen: string): P
   deps.reportSignIn(token.userID);
   deps.setUser(answer.data);
   void deps.getBookmarks().then((bookmarks) => deps.setBookmarks(bookmarks.data));
-  deps.openClasses();
+  // A check on the Classes screen already runs on the tabs: the user, who may have gone on to another tab or a class
+  // while the answer came, stays where they are.
+  if (LOGIN_SCREENS.has(screen)) deps.openClasses();
 }
