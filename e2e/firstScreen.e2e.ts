@@ -321,7 +321,9 @@ describe('the first screen', () => {
     await page.reload();
     await page.getByRole('tab', { name: /More/ }).click();
     await waitInFront(page, 'Settings');
-    const userLoaded = page.waitForResponse((response) => /\/account\/users\//.test(response.url()));
+    const userLoaded = page.waitForResponse((response) =>
+      /\/account\/users\//.test(response.url()),
+    );
     answer();
     await userLoaded;
     await page.waitForTimeout(300);
