@@ -1,6 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 import {
   AirplayButton,
+  AirplayConnectivityContext,
   onAvAudioSessionRoutesChanged,
   onExternalPlaybackAvailabilityChanged,
   ExternalPlaybackAvailabilityContext,
@@ -185,10 +186,23 @@ export const airPlay: AirPlayService = {
   },
   addConnectionListener(listener) {
     if (Platform.OS !== 'ios') return () => {};
-    const subscription = onAvAudioSessionRoutesChanged((routes) =>
-      listener(isAirPlayRoute(routes)),
-    );
-    return () => subscription.remove();
+    // A change reported before the current routes answer is newer than they are.
+    let changed = false;
+    let removed = false;
+    const subscription = onAvAudioSessionRoutesChanged((routes) => {
+      changed = true;
+      listener(isAirPlayRoute(routes));
+    });
+    // The events tell only of changes: a phone already sending to AirPlay is read from the routes at hand.
+    void AirplayConnectivityContext?.fetchAvAudioSessionRoutes()
+      .then((routes) => {
+        if (!changed && !removed) listener(isAirPlayRoute(routes));
+      })
+      .catch(() => undefined);
+    return () => {
+      removed = true;
+      subscription.remove();
+    };
   },
   startScan() {
     // The availability watch is the scan; asking once reports the state at hand.
