@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportCaughtError } from '../platform/bugReporting';
 import { AppText } from '../ui/AppText';
 import { MarginView } from '../ui/MarginView';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -10,6 +11,8 @@ import { getColors } from '../ui/theme';
 
 export interface ScreenErrorBoundaryProps {
   children: ReactNode;
+  /** The screen's route name, which goes with a report of its error. */
+  screen: string;
   /** Goes one screen back; absent on the first screen of a stack. */
   onBack?: () => void;
 }
@@ -21,13 +24,17 @@ interface State {
 /**
  * Stands between one screen and the rest of the app: a screen that throws while it draws is replaced by a
  * notice with "Try Again" (draw it anew) and, below the first screen of a stack, "Back"; its header, its
- * stack's other screens and the tab bar go on working.
+ * stack's other screens and the tab bar go on working. The error goes to bug reporting.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo) {
+    reportCaughtError(error, this.props.screen);
   }
 
   private retry = () => this.setState({ failed: false });
@@ -82,14 +89,14 @@ export function screenLayout({
   navigation,
   children,
 }: {
-  route: { key: string };
+  route: { key: string; name: string };
   navigation: unknown;
   children: ReactNode;
 }) {
   const stack = navigation as StackNavigation;
   const first = stack.getState().routes[0]?.key === route.key;
   return (
-    <ScreenErrorBoundary onBack={first ? undefined : () => stack.goBack()}>
+    <ScreenErrorBoundary screen={route.name} onBack={first ? undefined : () => stack.goBack()}>
       {children}
     </ScreenErrorBoundary>
   );

@@ -16,6 +16,8 @@ export function createRecordingBugReporting(): BugReporting {
   const record = (method: string, ...args: unknown[]) => recordCall('bugReporting', method, args);
   return {
     start: (token) => record('start', recordedKey(token)),
+    reportError: (error, screen) =>
+      record('reportError', { name: error.name, message: error.message, screen }),
     showReportScreen: () => {
       record('showReportScreen');
       simulatedReport.show();

@@ -1,6 +1,7 @@
 jest.mock('instabug-reactnative', () => ({
   __esModule: true,
   default: { init: jest.fn(), show: jest.fn() },
+  CrashReporting: { reportError: jest.fn() },
   NetworkLogger: {
     setRequestFilterExpression: jest.fn(),
     setNetworkDataObfuscationHandler: jest.fn(),
@@ -20,6 +21,14 @@ describe('the Instabug adapter', () => {
   it('starts with the token and no invocation gesture', () => {
     bugReporting.start(TOKEN);
     expect(Instabug.init).toHaveBeenCalledWith({ token: TOKEN, invocationEvents: [] });
+  });
+
+  it('hands a caught error to the SDK as a handled error, with the screen it broke', () => {
+    const error = new Error('drawing failed');
+    bugReporting.reportError(error, 'Summary');
+    expect(sdk.CrashReporting.reportError).toHaveBeenCalledWith(error, {
+      userAttributes: { screen: 'Summary' },
+    });
   });
 
   it('puts the network-log rules in place before the start turns the log on', () => {

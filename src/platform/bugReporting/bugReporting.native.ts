@@ -1,4 +1,4 @@
-import Instabug, { NetworkLogger } from 'instabug-reactnative';
+import Instabug, { CrashReporting, NetworkLogger } from 'instabug-reactnative';
 
 import { PRIVATE_REQUEST_FILTER, withoutCookies } from './networkLogRules';
 import type { BugReporting } from './types';
@@ -22,6 +22,8 @@ export const bugReporting: BugReporting = {
       Instabug.init({ token, invocationEvents: [] });
     });
   },
+  reportError: (error, screen) =>
+    safely(() => void CrashReporting.reportError(error, { userAttributes: { screen } })),
   showReportScreen: () => safely(() => Instabug.show()),
   // The service draws its own report screen over the app.
   ReportScreenHost: () => null,

@@ -12,6 +12,11 @@ export function startBugReporting(): void {
   bugReporting.start(getSetting('EXPO_PUBLIC_INSTABUG_TOKEN'));
 }
 
+/** Reports an error that a screen caught while drawing. */
+export function reportCaughtError(error: unknown, screen: string): void {
+  bugReporting.reportError(error instanceof Error ? error : new Error(String(error)), screen);
+}
+
 /** Shows the bug reporter's own report screen (the feedback screen's only action). */
 export function showBugReportScreen(): void {
   bugReporting.showReportScreen();
