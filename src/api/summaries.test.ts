@@ -70,13 +70,16 @@ describe('getClassBody', () => {
   });
 
   it.each([
-    ['the marker and 60 samples', 60, false],
-    ['the marker and 61 samples', 61, true],
-  ])('counts readings, not the ride marker: %s', (_, samples, measured) => {
-    const marked = { ...ride(0), rpmList: [1, ...ride(samples).rpmList!] };
-    const body = getClassBody(onDemand, '2024-01-15T10:00:00-03:30', 0, marked);
-    expect('measurements' in body).toBe(measured);
-  });
+    ['the marker and 59 samples', 59, false],
+    ['the marker and 60 samples', 60, true],
+  ])(
+    'counts the entries of the cadence list, the ride marker among them: %s',
+    (_, samples, measured) => {
+      const marked = { ...ride(0), rpmList: [1, ...ride(samples).rpmList!] };
+      const body = getClassBody(onDemand, '2024-01-15T10:00:00-03:30', 0, marked);
+      expect('measurements' in body).toBe(measured);
+    },
+  );
 
   it('marks a class with a stream as live', () => {
     const live = { ...onDemand, stream_url: 'https://live/x.m3u8' };

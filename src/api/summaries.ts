@@ -96,8 +96,8 @@ export function getClassBody(
       version: 0,
     },
   };
-  // More than a minute of cadence readings (the marker at the head is none).
-  if (rideReadings(savedData?.rpmList).length > 60) {
+  // More than 60 entries of the cadence list, the marker at the head of a fresh ride's list among them.
+  if ((savedData?.rpmList?.length ?? 0) > 60) {
     body.measurements = formatBLEData(savedData ?? {}).measurements;
   }
   return body;
