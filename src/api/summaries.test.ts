@@ -78,6 +78,8 @@ describe('getClassBody', () => {
       const marked = { ...ride(0), rpmList: [1, ...ride(samples).rpmList!] };
       const body = getClassBody(onDemand, '2024-01-15T10:00:00-03:30', 0, marked);
       expect('measurements' in body).toBe(measured);
+      // The measurements themselves leave the marker out.
+      if (measured) expect(body.measurements?.rpm.data).toHaveLength(samples);
     },
   );
 
