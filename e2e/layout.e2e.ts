@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { boxOf, expectInside, SHOTS } from './layoutCheck';
-import { waitInFront } from './screens';
+import { waitForAppIntroduction, waitInFront } from './screens';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -37,7 +37,8 @@ describe.each(VIEWPORTS)('the app at $width x $height', (viewport) => {
   it('shows every introduction page whole, one at a time, then signs in with Enter', async () => {
     const { page, server } = app;
     await page.goto(server.url);
-    await page.getByTestId('carouselSignIn').waitFor();
+    // Measured on the app's own introduction: the early one is replaced under the pointer when the app arrives.
+    await waitForAppIntroduction(page);
     const pager = page.getByTestId('imageCarousel');
     for (const [index, headline] of ['Live & On Demand', 'Track & monitor'].entries()) {
       if (index > 0) {
