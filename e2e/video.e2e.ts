@@ -124,6 +124,86 @@ describe('playing a class', () => {
     }
   });
 
+  it.each([
+    ['grants', 'HTML'],
+    ['refuses', null],
+  ])(
+    'takes the whole window full screen on an upright phone in a browser that %s full screen; Escape and Back return to the class page where it stood',
+    async (grants, fullScreenElement) => {
+      const { page, server } = app;
+      if (fullScreenElement === null) {
+        await page.addInitScript(() => {
+          Element.prototype.requestFullscreen = () =>
+            Promise.reject(new TypeError('Permissions check failed'));
+        });
+      }
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAsDemo(page, server);
+      await openClass(page, asSent(server, server.data.findClass(SHORT_CLASS)!));
+      // The class stands at 0:06, paused.
+      const box = (await page.getByTestId('seekSlider').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await waitUntil(async () => Math.abs((await mediaTime(page)) - 6) < 0.5, 'the seek');
+      const place = await page.getByTestId('seekLabel').innerText();
+
+      const ways: [string, () => Promise<unknown>][] = [
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['Back', () => page.goBack()],
+      ];
+      for (const [way, leave] of ways) {
+        await page.getByTestId('fullScreen').click();
+        await page.getByTestId('leaveFullScreen').waitFor();
+        // The browser's full screen where it is granted, else the window: the player covers it either way, its
+        // picture fitted inside.
+        await waitUntil(
+          () =>
+            page.evaluate(
+              (tag) => (document.fullscreenElement?.tagName ?? null) === tag,
+              fullScreenElement,
+            ),
+          `${way}: the browser's full screen ${grants}`,
+        );
+        const cover = await page.evaluate(() => {
+          const player = document.querySelector('[data-testid="videoPlayer"]')!;
+          const { x, y, width, height } = player.getBoundingClientRect();
+          const video = document.querySelector(
+            '[data-testid="classMedia-element"]',
+          ) as HTMLVideoElement;
+          return {
+            player: [x, y, Math.round(width), Math.round(height)],
+            window: [0, 0, window.innerWidth, window.innerHeight],
+            fit: getComputedStyle(video).objectFit,
+          };
+        });
+        expect({ way, ...cover }).toEqual({
+          way,
+          player: [0, 0, 390, 844],
+          window: [0, 0, 390, 844],
+          fit: 'contain',
+        });
+        await waitUntil(
+          async () => Math.abs((await mediaTime(page)) - 6) < 0.5,
+          `${way}: full-screen place`,
+        );
+
+        await leave();
+        await page.getByTestId('fullScreen').waitFor();
+        expect({ way, classPage: await isInFront(page, 'VideoPage') }).toEqual({
+          way,
+          classPage: true,
+        });
+        expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+        // No longer counted as full screen, as after the toggle: the class page's cast button is back.
+        await page.getByTestId('castButton').waitFor({ timeout: 5000 });
+        expect(await page.getByTestId('seekLabel').innerText()).toBe(place);
+        await waitUntil(
+          async () => Math.abs((await mediaTime(page)) - 6) < 0.5,
+          `${way}: the place`,
+        );
+      }
+    },
+  );
+
   it('plays through hls.js in a browser whose video element cannot play HLS itself', async () => {
     const { page, server } = app;
     await page.addInitScript(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fullScreen } from '../platform/fullScreen';
 import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { fakeMedia } from '../platform/media/media.fake';
 import { CONTROLS_SHOWN_MS } from './PlayerControls';
@@ -112,7 +113,10 @@ describe('the player controls', () => {
     fireEvent.press(screen.getByTestId('muteClass'));
     expect(store.getState().videoPlayer.state.muted).toBe(true);
     expect(fakeMedia.props.muted).toBe(true);
+    const enter = jest.spyOn(fullScreen, 'enter');
     fireEvent.press(screen.getByTestId('fullScreen'));
+    // Within the press itself, as a browser grants full screen only to a user's gesture.
+    expect(enter).toHaveBeenCalledTimes(1);
     expect(store.getState().videoPlayer.state.fullScreen).toBe(true);
     expect(jest.requireMock('../navigation/openRoute').openRoute).toHaveBeenCalledWith(
       'VideoPlayerStack',

@@ -7,7 +7,6 @@ import { localTimeStamp } from '../api/time';
 import type { ClassRecord } from '../api/types';
 import { isLiveClass } from '../api/summaries';
 import { Uxcam, uxcamEvents } from '../analytics';
-import { openRoute } from '../navigation/openRoute';
 import { platformHidesOnTap } from '../platform/media';
 import {
   resetBLEPaused,
@@ -37,6 +36,7 @@ import {
 import { FullScreenIcon, SpeakerIcon, SpeakerOffIcon } from './icons';
 import { AirPlayControl, CastControl } from './cast/CastControls';
 import { useCastHandling } from './cast/CastHandlingContext';
+import { leaveFullScreenPlayer, openFullScreenPlayer } from './fullScreenPlayer';
 import { setClassPaused } from './playback';
 
 /** How far the seek bar's arrow keys and Page keys move, in seconds. */
@@ -175,10 +175,9 @@ function FullScreenToggle() {
       accessibilityLabel={onFullScreenRoute ? 'Leave full screen' : 'Full screen'}
       testID={onFullScreenRoute ? 'leaveFullScreen' : 'fullScreen'}
       style={{ margin: getSize('h', 2) }}
-      onPress={() => {
-        dispatch(setVideoPlayerState({ field: 'fullScreen', value: !onFullScreenRoute }));
-        openRoute(onFullScreenRoute ? 'VideoPage' : 'VideoPlayerStack');
-      }}
+      onPress={() =>
+        onFullScreenRoute ? leaveFullScreenPlayer(dispatch) : openFullScreenPlayer(dispatch)
+      }
     >
       <FullScreenIcon collapse={onFullScreenRoute} width={size} height={size} />
     </Pressable>

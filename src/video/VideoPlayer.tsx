@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
 import { analytics } from '../api/content';
 import { assetUrl } from '../api/settings';
@@ -15,6 +15,7 @@ import {
   pictureFit,
   type MediaViewHandle,
 } from '../platform/media';
+import { fullScreen } from '../platform/fullScreen';
 import { orientation } from '../platform/orientation';
 import {
   bleStatuses,
@@ -35,6 +36,7 @@ import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
+import { leaveFullScreenPlayer } from './fullScreenPlayer';
 import { setClassPaused } from './playback';
 import { PlayerControls } from './PlayerControls';
 import { CastHandlingProvider, usePlayerCastHandling } from './cast/CastHandlingContext';
@@ -60,6 +62,7 @@ export function VideoPlayer() {
   const portrait = useAppSelector(selectPortrait);
   const liveClassEnded = useAppSelector(selectLiveClassEnded);
   const bleStatus = useAppSelector(selectBleStatus);
+  const windowSize = useWindowDimensions();
 
   const activeVideo = hasFields(record) ? record : null;
   const live = isLiveClass(activeVideo);
@@ -221,18 +224,23 @@ export function VideoPlayer() {
     dispatch(setVideoPlayerState({ field: 'seek', value: false }));
   }, [playback.seek, dispatch, store]);
 
-  // Orientation: the full-screen player is landscape; the class page lets the screen turn.
+  // Orientation: the full-screen player holds the screen its toggle took (landscape); the class page lets the
+  // screen turn. Leaving full screen by the platform's own way out (a browser's Escape or Back) goes back to the
+  // class page as the toggle does, and every way off the full-screen player gives the screen back.
   useEffect(() => {
     const facing = store.getState().config.portrait ? 'portrait' : 'landscape';
     Uxcam.logOrientationEvent(uxcamEvents.classes.orientation, { orientation: facing });
     if (fullScreenRoute) {
-      orientation.lockLandscape();
       Uxcam.logOrientationEvent(uxcamEvents.classes.orientation, { orientation: 'full screen' });
-      return undefined;
+      const removeLeave = fullScreen.addLeaveListener(() => leaveFullScreenPlayer(dispatch));
+      return () => {
+        removeLeave();
+        fullScreen.leave();
+      };
     }
     const timer = setTimeout(() => orientation.unlock(), 1000);
     return () => clearTimeout(timer);
-  }, [fullScreenRoute, store]);
+  }, [fullScreenRoute, store, dispatch]);
 
   // Closing: the live end is forgotten, so the next player starts without it.
   useEffect(
@@ -269,9 +277,11 @@ export function VideoPlayer() {
     openRoute('Completed');
   };
 
-  const playerDim = playerDimFor(portrait, fullScreenRoute, (axis, percent) =>
-    getSize(axis, percent),
-  );
+  // Where the screen cannot be turned, the full-screen player is the window, whatever its shape.
+  const fillsWindow = fullScreenRoute && fullScreen.fillsWindow;
+  const playerDim = fillsWindow
+    ? { height: windowSize.height, width: windowSize.width }
+    : playerDimFor(portrait, fullScreenRoute, (axis, percent) => getSize(axis, percent));
   const box = { width: playerDim.width, height: playerDim.height };
   const loaderUrl = assetUrl(LOADER_CLIP_KEY) ?? '';
   const sourceUri = streamUrl || activeVideo?.video_file?.url || loaderUrl;
@@ -300,7 +310,7 @@ export function VideoPlayer() {
             source={{ uri: sourceUri, hls: isPlaylistAddress(sourceUri) }}
             paused={playback.paused}
             muted={playback.muted}
-            fit={pictureFit}
+            fit={fillsWindow ? 'contain' : pictureFit}
             poster={live ? (assetUrl(LIVE_POSTER_KEY) ?? undefined) : undefined}
             onLoad={() => media.current?.seek(store.getState().videoPlayer.state.progress)}
             onProgress={onProgress}
