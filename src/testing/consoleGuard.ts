@@ -1,11 +1,13 @@
 /**
  * Under Jest, a `console.error` fails the test that printed it, so React's act() warnings and errors nobody
- * looked for cannot hide in the output of a passing run. A test that provokes an error on purpose says so:
+ * looked for cannot hide in the output of a passing run. A test that provokes an error on purpose says so,
+ * before it happens:
  *
  *   expectConsoleError(/Build setting refused: EXPO_PUBLIC_CONTENT_URL/);
  *
- * Matching lines are then kept out of the output, and the test fails if none was printed. A test that spies
- * with `jest.spyOn(console, 'error').mockImplementation(...)` takes the lines itself; the guard is back at the
+ * Lines that match are kept out of the output, and the test fails if none was printed; the expectation ends
+ * with the test. A test that replaces the console itself (`jest.spyOn(console, 'error').mockImplementation(...)`)
+ * takes its lines; a spy that only watches lets them through to the guard. Either way the guard is back at the
  * next test.
  */
 import { format } from 'node:util';
