@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { myWorkouts } from '../../api/myWorkouts';
 import type { ApiOutcome, RepeatedName, WorkoutRecord } from '../../api/types';
@@ -50,7 +50,7 @@ async function openList(list: WorkoutRecord[] = LIST) {
   const get = jest.spyOn(myWorkouts, 'get').mockResolvedValue({ success: true, data: list });
   const rendered = renderTrain({ selected: ['RA6'] });
   await open('MyWorkouts');
-  await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
+  await act(async () => {});
   return { ...rendered, get };
 }
 
