@@ -15,6 +15,7 @@ import {
 import { getBodyGroupParams, getEquipmentParams, getEquipmentQuery } from './queryParams';
 import { resetSettingsForTests, setSettingsForTests } from './settings';
 import { returnUrlForThumbnail } from './thumbnail';
+import { expectConsoleError } from '../testing/consoleGuard';
 
 describe('numbers', () => {
   it.each([
@@ -163,10 +164,9 @@ describe('texts and addresses', () => {
     it('gives no address without ".com/" or without a resizer setting', () => {
       expect(returnUrlForThumbnail('https://assets.local/a.jpg', imageSizes.cards)).toBeNull();
       expect(returnUrlForThumbnail(undefined, imageSizes.cards)).toBeNull();
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsoleError(/Build setting refused: EXPO_PUBLIC_RESIZER_URL: .* must be https/);
       setSettingsForTests({ EXPO_PUBLIC_RESIZER_URL: 'http://img.velmora.test' });
       expect(returnUrlForThumbnail('https://a.com/b.jpg', imageSizes.cards)).toBeNull();
-      error.mockRestore();
     });
   });
 });

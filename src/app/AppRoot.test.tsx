@@ -2,13 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
+import { resetSettingsForTests, setSettingsForTests } from '../api/settings';
 import { bugReportingRecorder } from '../platform/bugReporting/bugReporting.fake';
 import { pushRecorder } from '../platform/push/push.fake';
 import { versionCheckRecorder } from '../platform/versionCheck/versionCheck.fake';
+import { expectConsoleError } from '../testing/consoleGuard';
 import AppRoot from './AppRoot';
 import { isOpenableStoreUrl, UPDATE_MESSAGE, updateTitle } from './UpdateRequiredDialog';
 
 describe('the app root', () => {
+  // The start-up hands the reachability check its address.
+  beforeEach(() =>
+    setSettingsForTests({ EXPO_PUBLIC_CHECK_URL: 'https://check.example.test/204' }),
+  );
+  afterEach(resetSettingsForTests);
+
   it('runs its start-up once under a double-running development mode and shows the forced update', async () => {
     versionCheckRecorder.answerWith({
       isNeeded: true,
@@ -18,6 +26,8 @@ describe('the app root', () => {
     pushRecorder.answerHasPrompted(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    // The toast library's slide runs on the native driver, which React's strict mode warns about.
+    expectConsoleError(/findNodeHandle is deprecated in StrictMode/);
 
     render(
       <StrictMode>

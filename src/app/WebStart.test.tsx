@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { resetSettingsForTests, setSettingsForTests } from '../api/settings';
 import { OnboardView } from './login/OnboardView';
 import { takeOverEarlyIntro, type FirstScreenHandOver } from './firstScreen';
 import { WebStart } from './WebStart';
@@ -12,6 +13,10 @@ function TakingApp() {
   useLayoutEffect(() => setHandOver(takeOverEarlyIntro()), []);
   return <Text>{`app: ${JSON.stringify(handOver)}`}</Text>;
 }
+
+// The introduction's pictures come from the asset store.
+beforeEach(() => setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.example.test' }));
+afterEach(resetSettingsForTests);
 
 function setUp({
   withIntro = true,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { bookmarks, classes } from '../api/content';
+import { resetSettingsForTests, setSettingsForTests } from '../api/settings';
 import type { ClassRecord } from '../api/types';
 import { productAnalyticsRecorder } from '../platform/productAnalytics/productAnalytics.fake';
 import {
@@ -61,7 +62,10 @@ function showRow(store: AppStore, row: OnDemandRowRecord = cycle, setLoadFailed 
 beforeEach(() => {
   query.mockReset();
   productAnalyticsRecorder.clear();
+  // The cards draw their pictures through the resizer.
+  setSettingsForTests({ EXPO_PUBLIC_RESIZER_URL: 'https://img.example.test' });
 });
+afterEach(resetSettingsForTests);
 
 describe('OnDemandRow', () => {
   it('drops the answer of a page that a restart overtook', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { resetSettingsForTests, setSettingsForTests } from '../api/settings';
 import { openRoute } from '../navigation/openRoute';
 import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { bleModes, createAppStore, setBLEStatus, setSavedData, createSavedData } from '../state';
@@ -21,7 +22,12 @@ function showCard(label: boolean) {
   return store;
 }
 
-beforeEach(() => sessionRecordingRecorder.clear());
+beforeEach(() => {
+  sessionRecordingRecorder.clear();
+  // The card's picture comes from the asset store.
+  setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.example.test' });
+});
+afterEach(resetSettingsForTests);
 
 describe('QuickstartCard', () => {
   it.each([

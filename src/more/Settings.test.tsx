@@ -9,6 +9,7 @@ import { recordedCalls } from '../platform/serviceCalls/serviceCalls';
 import { currentRouteName, goBack } from '../navigation/openRoute';
 import { createAppStore, setUser } from '../state';
 import { resolveAppVersion } from '../platform/appInfo';
+import { expectConsoleError } from '../testing/consoleGuard';
 import { storePageAddress, versionLine } from './settingsRows';
 import { renderMore } from './testing';
 
@@ -37,23 +38,29 @@ describe('the store page', () => {
     }),
   );
 
-  it.each<[string, Record<string, string>, string | null]>([
-    ['ios', {}, 'https://apps.apple.com/us/app/velmora-fitness/id1500000001?ls=1&mt=8'],
-    ['android', {}, 'https://play.google.com/store/apps/details?id=com.velmora.zantrelo'],
-    ['web', {}, 'https://play.google.com/store/apps/details?id=com.velmora.zantrelo'],
-    ['ios', { EXPO_PUBLIC_APP_STORE_ID: '' }, null],
-    ['ios', { EXPO_PUBLIC_APP_STORE_ID: '15x' }, null],
-    ['android', { EXPO_PUBLIC_PLAY_STORE_URL: 'http://play.example.test' }, null],
+  // The last column is the refusal that a wrong address writes to the console.
+  it.each<[string, Record<string, string>, string | null, RegExp | null]>([
+    ['ios', {}, 'https://apps.apple.com/us/app/velmora-fitness/id1500000001?ls=1&mt=8', null],
+    ['android', {}, 'https://play.google.com/store/apps/details?id=com.velmora.zantrelo', null],
+    ['web', {}, 'https://play.google.com/store/apps/details?id=com.velmora.zantrelo', null],
+    ['ios', { EXPO_PUBLIC_APP_STORE_ID: '' }, null, null],
+    ['ios', { EXPO_PUBLIC_APP_STORE_ID: '15x' }, null, null],
+    [
+      'android',
+      { EXPO_PUBLIC_PLAY_STORE_URL: 'http://play.example.test' },
+      null,
+      /Build setting refused: EXPO_PUBLIC_PLAY_STORE_URL: .* must be https/,
+    ],
     [
       'android',
       { EXPO_PUBLIC_APP_ENV: 'test', EXPO_PUBLIC_PLAY_STORE_URL: 'http://127.0.0.1:9/stores/play' },
       'http://127.0.0.1:9/stores/play/store/apps/details?id=com.velmora.zantrelo',
+      null,
     ],
-  ])('on %s with %j: %s', (os, settings, address) => {
+  ])('on %s with %j: %s', (os, settings, address, refusal) => {
     setSettingsForTests(settings);
-    const refusal = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (refusal) expectConsoleError(refusal);
     expect(storePageAddress(os, 'com.velmora.zantrelo')).toBe(address);
-    refusal.mockRestore();
   });
 });
 

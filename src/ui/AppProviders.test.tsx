@@ -10,7 +10,7 @@ import type * as Themes from './theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
-let afterThisTest = () => {};
+let afterThisTest: () => void | Promise<void> = () => {};
 afterEach(() => afterThisTest());
 
 /**
@@ -21,7 +21,8 @@ function freshProcess() {
   jest.resetModules();
   // The pure entry: the automatic clean-up of the first registry stays in place.
   const testing = require('@testing-library/react-native/pure') as typeof Testing;
-  afterThisTest = testing.cleanup;
+  // Its renders unmount inside act(), one after the other.
+  afterThisTest = testing.cleanupAsync;
   const { View } = require('react-native') as typeof ReactNative;
   const { AppProviders } = require('./AppProviders') as typeof Providers;
   const { FONT_WAIT_MS, startLoadingFonts } = require('./FontGate') as typeof Gate;

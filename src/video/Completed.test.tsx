@@ -80,7 +80,8 @@ describe('Completed after a class whose summary the service did not take', () =>
   const answered = { data: { data: { uuid: 's-9' } }, error: '' } as never;
   afterEach(() => {
     jest.restoreAllMocks();
-    forgetPendingSaves();
+    // The screen is still drawn and hears of it.
+    act(() => forgetPendingSaves());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analytics } from '../api/content';
 import { fullScreen } from '../platform/fullScreen';
 import { sessionRecordingRecorder } from '../platform/sessionRecording/sessionRecording.fake';
 import { fakeMedia } from '../platform/media/media.fake';
@@ -11,6 +12,8 @@ jest.mock('../navigation/openRoute', () => ({ openRoute: jest.fn(() => true) }))
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') });
   sessionRecordingRecorder.clear();
+  // A pause reports the stretch watched.
+  jest.spyOn(analytics, 'send').mockResolvedValue({ data: {}, error: '' });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { setSettingsForTests } from '../../api/settings';
 import type { ClassRecord, WorkoutRecord } from '../../api/types';
 import {
   createAppStore,
@@ -81,6 +82,8 @@ export function renderWithDetails(
   details: ActivityDetails,
   preloaded: Partial<RootState> = {},
 ) {
+  // The share card and the class pictures come from the asset store.
+  setSettingsForTests({ EXPO_PUBLIC_ASSETS_URL: 'https://assets.example.test' });
   const store = createAppStore({}, { user: USER, ...preloaded } as Partial<RootState>);
   store.dispatch(setActiveDetails(details));
   const dispatched: string[] = [];

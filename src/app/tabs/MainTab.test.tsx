@@ -17,6 +17,7 @@ import {
   type AppStore,
 } from '../../state';
 import { signOutFromSettings } from '../../session/signOut';
+import { expectConsoleError } from '../../testing/consoleGuard';
 import { currentRouteName, navigationRef, openRoute } from '../../navigation/openRoute';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainTab } from './MainTab';
@@ -179,10 +180,13 @@ describe('MainTab', () => {
     fireEvent.press(screen.getByTestId('tab-More'));
     fireEvent.press(await screen.findByTestId('signOutButton'));
     expect(signOutFromSettings).toHaveBeenCalledWith(store.dispatch);
+    // The row is busy until the sign-out ends.
+    await waitFor(() => expect(screen.getByTestId('signOutButton')).not.toBeBusy());
   });
 
   it('a screen that throws while drawing shows its notice in place; the tabs go on working', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error that the screen's boundary caught.
+    expectConsoleError(/drawing failed/);
     try {
       const store = createAppStore();
       renderTabs(store);
@@ -205,7 +209,6 @@ describe('MainTab', () => {
       expect(screen.queryByTestId('screenFailed')).toBeNull();
     } finally {
       mockDrawing.fails = false;
-      quiet.mockRestore();
     }
   });
 });

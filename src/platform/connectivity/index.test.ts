@@ -3,6 +3,7 @@ import { connectivity as chosen } from './connectivity';
 import type { FakeConnectivity } from './connectivity.fake';
 import { connectivityCheckUrl, isReportedOffline, startConnectivityWatching } from './index';
 import { reachabilityConfig } from './netInfoConnectivity';
+import { expectConsoleError } from '../../testing/consoleGuard';
 
 jest.mock('./connectivity', () => jest.requireActual('./connectivity.fake'));
 const fake = chosen as FakeConnectivity;
@@ -49,7 +50,8 @@ describe('the check address', () => {
     ],
     [{ EXPO_PUBLIC_CHECK_URL: '' }, null],
   ])('from the settings %p is %p', (values, expected) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // An address that is refused is written to the console.
+    if (expected === null) expectConsoleError(/Build setting refused: EXPO_PUBLIC_CHECK_URL/);
     setSettingsForTests(values, 'http://127.0.0.1:4000');
     expect(connectivityCheckUrl()).toBe(expected);
   });

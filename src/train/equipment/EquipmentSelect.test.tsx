@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { equipment } from '../../api/content';
+import { equipment, exercises } from '../../api/content';
 import type { ApiResult, SelectedEquipment } from '../../api/types';
 import { navigationRef } from '../../navigation/openRoute';
 import { clearRecordedCalls, recordedCalls } from '../../platform/serviceCalls/serviceCalls';
@@ -44,7 +44,10 @@ beforeEach(() => {
   clearRecordedCalls();
   toast = jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
-afterEach(settleTabs);
+afterEach(async () => {
+  await settleTabs();
+  jest.restoreAllMocks();
+});
 
 describe('EquipmentSelect', () => {
   it('shows only the logo while the catalogue is empty, even with a stored selection', async () => {
@@ -153,6 +156,7 @@ describe('EquipmentSelect', () => {
 
   it('pushed with popWhenDone, a successful save returns to the screen below', async () => {
     const { answer } = holdSaves();
+    jest.spyOn(exercises, 'search').mockResolvedValue({ success: true, data: [] });
     renderTrain({ selected: ['RA6'] });
     await screen.findByText('SELECT YOUR EQUIPMENT');
     await open('MainTrain');

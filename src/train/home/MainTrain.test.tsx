@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { api } from '../../api';
 import { createAppStore, createTrainState, setSearchInput } from '../../state';
 import { currentRouteName, open, renderTrain, settleTabs } from '../testing/trainHarness';
 import { EquipmentSummaryRow } from './EquipmentSummaryRow';
@@ -10,12 +11,21 @@ import { EquipmentSummaryRow } from './EquipmentSummaryRow';
 afterEach(settleTabs);
 
 describe('MainTrain', () => {
+  beforeEach(() => {
+    // The workouts tab and My Workouts ask the service; here they hear of nothing.
+    jest.spyOn(api.workouts, 'getAll').mockResolvedValue({ data: [], error: '' } as never);
+    jest.spyOn(api.myWorkouts, 'get').mockResolvedValue({ success: true, data: [] });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('builds only the chosen tab and switches with the labels', async () => {
     const { store } = renderTrain({ selected: ['RA6'] });
     await open('MainTrain');
     expect(screen.getByTestId('train-exercises-tab')).toBeTruthy();
     expect(screen.queryByTestId('train-workouts-tab')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'WORKOUTS' }));
+    // The level rows' answers come in.
+    await act(async () => {});
     expect(store.getState().train.activeTab).toBe('WORKOUTS');
     expect(screen.getByTestId('train-workouts-tab')).toBeTruthy();
     expect(screen.queryByTestId('train-exercises-tab')).toBeNull();
@@ -30,6 +40,7 @@ describe('MainTrain', () => {
       store.dispatch(setSearchInput('row'));
     });
     fireEvent.press(screen.getByRole('tab', { name: 'WORKOUTS' }));
+    await act(async () => {});
     await open('MyWorkouts');
     expect(store.getState().train.exercises.searchInput).toBe('');
     expect(store.getState().train.activeTab).toBe('WORKOUTS');

@@ -70,9 +70,9 @@ export function renderTrain({
   return { store };
 }
 
-/** Opens a route by name, as the app's own moves do. */
+/** Opens a route by name, as the app's own moves do, and lets the answers the screen asks for come in. */
 export const open = (name: string, params?: Record<string, unknown>) =>
-  act(() => {
+  act(async () => {
     openRoute(name, params);
   });
 

@@ -67,7 +67,10 @@ describe('WorkoutsTab', () => {
 
   it('opens My Workouts from its card', async () => {
     await openWorkouts();
+    jest.spyOn(api.myWorkouts, 'get').mockResolvedValue({ success: true, data: [] });
     fireEvent.press(screen.getByText('My Workouts'));
+    // The list's answer comes in.
+    await act(async () => {});
     expect(events()).toContain('train myWorkouts - access my workouts');
     expect(currentRouteName()).toBe('MyWorkouts');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { workoutSummary } from '../../api/content';
+import { analytics, workoutSummary } from '../../api/content';
 import { setSettingsForTests } from '../../api/settings';
 import { CastPlayerState } from '../../platform/cast';
 import { airPlaySimulator, castSimulator } from '../../platform/cast/cast.fake';
@@ -24,6 +24,8 @@ beforeEach(() => {
     .spyOn(workoutSummary, 'post')
     .mockResolvedValue({ data: { data: { uuid: 's-1' } }, error: '' } as never);
   jest.spyOn(workoutSummary, 'put').mockResolvedValue({ data: {}, error: '' });
+  // A pause reports the stretch watched.
+  jest.spyOn(analytics, 'send').mockResolvedValue({ data: {}, error: '' });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -153,9 +153,11 @@ describe('MyWorkout', () => {
   ])('"Exit without saving" with %s leaves 1000 ms after the press', async (_read, answer) => {
     const { store } = await openWorkout();
     act(() => void store.dispatch(setWorkoutEditModeOn()));
-    store.dispatch({
-      type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_DELETE,
-      payload: { workout: WORKOUT, index: 0 },
+    act(() => {
+      store.dispatch({
+        type: MyWorkoutTypes.EDIT_WRKT_EXERCISE_DELETE,
+        payload: { workout: WORKOUT, index: 0 },
+      });
     });
     await act(async () => void goBack());
     jest.useFakeTimers();

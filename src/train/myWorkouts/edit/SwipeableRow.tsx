@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
+
 /** What the list keeps of a row to close it from outside. */
 export interface SwipeHandle {
   close: () => void;
@@ -45,6 +47,8 @@ export function SwipeableRow({
       ref={ref}
       enabled={enabled}
       friction={1}
+      // The web has no native animation driver; the library's default asks for it and warns there.
+      useNativeAnimations={USE_NATIVE_DRIVER}
       leftThreshold={openWidth / 2}
       // A heavy pull past the rest point gives the few extra points the underlay allows.
       overshootLeft
