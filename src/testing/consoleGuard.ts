@@ -41,6 +41,17 @@ export function expectConsoleError(pattern: RegExp): void {
   state().expected.push({ pattern, seen: 0 });
 }
 
+/**
+ * Keeps a library's own `console.warn` lines matching `pattern` out of the output of the test file that loads it;
+ * every other warning is printed as before.
+ */
+export function passOverLibraryWarnings(pattern: RegExp): void {
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (!pattern.test(format(...args))) warn(...args);
+  };
+}
+
 /** Installs the guard for one test file; called once from Jest's `setupFilesAfterEnv`. */
 export function installConsoleGuard(): void {
   const print = console.error.bind(console);

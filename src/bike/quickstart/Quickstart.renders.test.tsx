@@ -122,20 +122,22 @@ it('re-renders only the live figures per notification and the rest once per tick
   const others = afterMount.filter((ids) => ids.some((id) => !LIVE.has(id)));
   const count = (id: string) => renderCounts.get(id) ?? 0;
 
-  console.log('Quick Start commits, 60 simulated seconds, simulated bike at 10 Hz', {
-    notificationsSent: sent,
-    notificationsTaken: taken,
-    samplingTicks: ticks,
-    statusChanges,
-    RPM: count('RPM'),
-    Resistance: count('Resistance'),
-    ...Object.fromEntries(PANEL_FIGURES.map((id) => [id, count(id)])),
-    clock: count('clock'),
-    screen: count('screen'),
-    commitsAfterMount: afterMount.length,
-    liveFiguresOnlyCommits: liveOnly.length,
-    otherCommits: others.length,
-  });
+  // The figures behind the expectations below, printed on request (RENDER_COUNTS=1).
+  if (process.env.RENDER_COUNTS)
+    console.log('Quick Start commits, 60 simulated seconds, simulated bike at 10 Hz', {
+      notificationsSent: sent,
+      notificationsTaken: taken,
+      samplingTicks: ticks,
+      statusChanges,
+      RPM: count('RPM'),
+      Resistance: count('Resistance'),
+      ...Object.fromEntries(PANEL_FIGURES.map((id) => [id, count(id)])),
+      clock: count('clock'),
+      screen: count('screen'),
+      commitsAfterMount: afterMount.length,
+      liveFiguresOnlyCommits: liveOnly.length,
+      otherCommits: others.length,
+    });
 
   // Mount, and the stored units read once after it.
   const once = 2;

@@ -11,7 +11,12 @@ import { setSettingsForTests } from '../../api/settings';
 import { currentRouteName, navigationRef, openRoute } from '../../navigation/openRoute';
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routes';
 import { createAppStore, createTrainState, createUserState, type AppStore } from '../../state';
+import { passOverLibraryWarnings } from '../../testing/consoleGuard';
 import { TrainStack } from '../TrainStack';
+
+// The My Workout list's drag library, which Jest loads as its development build, warns of its own old JSX
+// transform and its use of InteractionManager.
+passOverLibraryWarnings(/outdated JSX transform|InteractionManager has been deprecated/);
 
 export const USER_ID = 'user-1';
 
