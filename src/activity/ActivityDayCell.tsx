@@ -32,6 +32,7 @@ export function ActivityDayCell({
   const colors = getColors();
   const selected = date.dateString === selectedDate;
   const dots = dotColors(marking);
+  const under = dotsUnderNumber(portrait, size);
   const press = () => {
     // Selecting a day never moves the shown month and loads nothing.
     dispatch(setCalendarDate(date.dateString));
@@ -59,13 +60,13 @@ export function ActivityDayCell({
         {date.day}
       </AppText>
       {marking && marking.length > 0 && (
-        <View style={[styles.dots, dotsPlace(portrait)]} testID={`dots-${date.dateString}`}>
+        <View style={[styles.dots, dotsPlace(under)]} testID={`dots-${date.dateString}`}>
           {dots.map((color) => (
             <AppText
               key={color}
               size={DOT_SIZE}
               color={color}
-              style={portrait ? undefined : dotLine()}
+              style={under ? undefined : dotLine()}
               testID={`dot-${color}`}
             >
               •
@@ -81,12 +82,17 @@ const DOT_SIZE = 22;
 
 /**
  * Where the row of dots stands. In portrait the disc has room under its number: the row ends 1.5 % of the long
- * side below the disc. The discs of a landscape calendar are only as tall as their number, so there the row
- * hangs from the disc's bottom edge, the dots just below it, each dot's line no taller than the dot's size so it
- * stays clear of the next week's numbers.
+ * side below the disc. The discs of a landscape calendar are only as tall as their number, and so are those of a
+ * small window, whose number keeps its least size: there the row hangs from the disc's bottom edge, the dots just
+ * below it, each dot's line no taller than the dot's size so it stays clear of the next week's numbers.
  */
-function dotsPlace(portrait: boolean): ViewStyle {
-  if (portrait) return { bottom: -getSize('h', 1.5) };
+function dotsUnderNumber(portrait: boolean, size: number): boolean {
+  const numberLine = (textSizeOf(16) ?? 16) * 1.4;
+  return portrait && size >= numberLine + dotFontSize() * 0.6;
+}
+
+function dotsPlace(underNumber: boolean): ViewStyle {
+  if (underNumber) return { bottom: -getSize('h', 1.5) };
   return { top: '100%', marginTop: -dotFontSize() * 0.35 };
 }
 

@@ -31,7 +31,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import { getSize } from '../ui/sizing';
+import { useRoomSize } from '../ui/scrollRoom';
 import { getColors } from '../ui/theme';
 import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
@@ -58,6 +58,8 @@ export function VideoPlayer() {
   const playback = useAppSelector(selectPlaybackState);
   const cast = useAppSelector(selectCastState);
   const portrait = useAppSelector(selectPortrait);
+  // On the class page the player spans the page's room, which a scrollbar may narrow.
+  const roomSize = useRoomSize();
   const liveClassEnded = useAppSelector(selectLiveClassEnded);
   const bleStatus = useAppSelector(selectBleStatus);
 
@@ -269,9 +271,7 @@ export function VideoPlayer() {
     openRoute('Completed');
   };
 
-  const playerDim = playerDimFor(portrait, fullScreenRoute, (axis, percent) =>
-    getSize(axis, percent),
-  );
+  const playerDim = playerDimFor(portrait, fullScreenRoute, roomSize);
   const box = { width: playerDim.width, height: playerDim.height };
   const loaderUrl = assetUrl(LOADER_CLIP_KEY) ?? '';
   const sourceUri = streamUrl || activeVideo?.video_file?.url || loaderUrl;
