@@ -40,8 +40,10 @@ export interface CheckOptions {
 
 /**
  * What is wrong with the page as a person sees it now: every text or control that lies outside the window, is cut
- * by its frame, sits under the tab bar or another pinned bar where its scroll cannot bring it clear, or lies over
- * another text or control. Texts are measured by their glyphs' line boxes, not their (often wider) frames.
+ * by its frame or hidden under a scrollbar that takes room, sits under the tab bar or another pinned bar where its
+ * scroll cannot bring it clear, or lies over another text or control; and every block of a scroller's content that
+ * runs past the room the scroller gives it. Texts are measured by their glyphs' line boxes, not their (often wider)
+ * frames.
  */
 export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<string[]> {
   return page.evaluate(({ within, ignore }) => {
