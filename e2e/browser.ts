@@ -28,10 +28,19 @@ export interface OpenAppOptions {
   startAt?: number;
   /** The page's IANA zone; the tests' own zone when not given. */
   timezoneId?: string;
+  /**
+   * Draws scrollbars that take room, as Windows and Linux desktop browsers do (headless Chromium hides them by
+   * default).
+   */
+  scrollbars?: boolean;
 }
 
 /** Starts the stand-in services with the exported app and opens a fresh browser page on it. */
-export async function openApp({ startAt, timezoneId }: OpenAppOptions = {}): Promise<AppSession> {
+export async function openApp({
+  startAt,
+  timezoneId,
+  scrollbars = false,
+}: OpenAppOptions = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test.');
@@ -41,7 +50,12 @@ export async function openApp({ startAt, timezoneId }: OpenAppOptions = {}): Pro
     distDir,
     ...(startAt === undefined ? {} : { now: () => Date.now() + offset }),
   });
-  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: BROWSER_ARGS,
+    ...(scrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
+  });
   const context = await browser.newContext({
     viewport: { width: 430, height: 932 },
     ...(timezoneId === undefined ? {} : { timezoneId }),

@@ -40,13 +40,16 @@ export interface CheckOptions {
 
 /**
  * What is wrong with the page as a person sees it now: every text or control that lies outside the window, is cut
- * by its frame, sits under the tab bar or another pinned bar where its scroll cannot bring it clear, or lies over
- * another text or control. Texts are measured by their glyphs' line boxes, not their (often wider) frames.
+ * by its frame or hidden under a scrollbar that takes room, sits under the tab bar or another pinned bar where its
+ * scroll cannot bring it clear, or lies over another text or control; and every block of a scroller's content that
+ * runs past the room the scroller gives it. Texts are measured by their glyphs' line boxes, not their (often wider)
+ * frames.
  */
 export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<string[]> {
   return page.evaluate(({ within, ignore }) => {
-    const W = window.innerWidth;
-    const H = window.innerHeight;
+    // The page's own room: a scrollbar of the page takes its strip off the window.
+    const W = document.documentElement.clientWidth;
+    const H = document.documentElement.clientHeight;
     const SLACK = 1;
     const CONTROL =
       '[role="button"],[role="checkbox"],[role="radio"],[role="tab"],[role="switch"],[role="slider"],[role="link"],a[href],input,textarea,select';
@@ -160,6 +163,22 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       return (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
     };
 
+    /**
+     * The stretch of an element that its content can show along one axis: its box without its borders and
+     * without a scrollbar that takes room (content under a scrollbar is hidden by it).
+     */
+    // (No array destructuring here: the page runs this code as the test's compiler leaves it.)
+    function roomOf(at: Element, axis: 'x' | 'y'): { low: number; high: number } {
+      const r = at.getBoundingClientRect();
+      const start = axis === 'x' ? r.left + at.clientLeft : r.top + at.clientTop;
+      const size = axis === 'x' ? at.clientWidth : at.clientHeight;
+      const outer = axis === 'x' ? r.width : r.height;
+      // An element without a layout box of its own reports no room; its box is all there is.
+      if (size === 0 && outer > 0)
+        return axis === 'x' ? { low: r.left, high: r.right } : { low: r.top, high: r.bottom };
+      return { low: start, high: start + size };
+    }
+
     /** The part of an element that its clipping ancestors and the window let show, along one axis. */
     function visibleSpan(element: Element, axis: 'x' | 'y', from: number, to: number) {
       let low = from;
@@ -167,9 +186,7 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       let cutBy: Element | null = null;
       for (let at = element.parentElement; at; at = at.parentElement) {
         if (!clips(at, axis)) continue;
-        const r = at.getBoundingClientRect();
-        const a = axis === 'x' ? r.left : r.top;
-        const b = axis === 'x' ? r.right : r.bottom;
+        const { low: a, high: b } = roomOf(at, axis);
         if (a > low + SLACK || b < high - SLACK) cutBy ??= at;
         low = Math.max(low, a);
         high = Math.min(high, b);
@@ -191,8 +208,8 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       bands.set(scroller, columns);
       const cached = columns.get(column);
       if (cached) return cached;
-      const outer = scroller.getBoundingClientRect();
-      const span = visibleSpan(scroller, 'y', outer.top, outer.bottom);
+      const outer = roomOf(scroller, 'y');
+      const span = visibleSpan(scroller, 'y', outer.low, outer.high);
       let best = { top: 0, bottom: 0 };
       let start: number | null = null;
       for (let y = Math.ceil(span.low); y <= span.high; y += 2) {
@@ -244,15 +261,18 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
           return rect.left < -SLACK || rect.right > W + SLACK
             ? `${where} runs past the window's side`
             : `${where} is cut by its frame`;
-        const outer = xScroller.getBoundingClientRect();
-        const frame = visibleSpan(xScroller, 'x', outer.left, outer.right);
+        const inner = roomOf(xScroller, 'x');
+        const frame = visibleSpan(xScroller, 'x', inner.low, inner.high);
         const left = xScroller.scrollLeft;
         const room = xScroller.scrollWidth - xScroller.clientWidth - left;
         if (!reachable(rect.left, rect.right, left, room, frame.low, frame.high))
           return `${where} cannot be scrolled whole into the window`;
-        // A side-scrolling row that cuts its cards runs to the window's edge, with no dead strip.
-        if (rect.right > frame.high + SLACK && rect.left < frame.high && frame.high < W - 2)
-          return `${where} is cut ${Math.round(W - frame.high)} px before the window's right edge`;
+        // A side-scrolling row that cuts its cards runs to the edge of the room it has (the window's, or its
+        // page's up to the page's scrollbar), with no dead strip.
+        const page = scrollerOf(xScroller, 'y');
+        const edge = page ? Math.min(roomOf(page, 'x').high, W) : W;
+        if (rect.right > frame.high + SLACK && rect.left < frame.high && frame.high < edge - 2)
+          return `${where} is cut ${Math.round(edge - frame.high)} px before the right edge of its room`;
       }
 
       // Up and down: clear of pinned bars.
@@ -260,8 +280,8 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
       if (yScroller) {
         // A list that scrolls inside a scrolling page is brought into view by the page: its own box counts.
         const nested = scrollerOf(yScroller, 'y') !== null;
-        const box = yScroller.getBoundingClientRect();
-        const band = nested ? { top: box.top, bottom: box.bottom } : clearBand(yScroller, middle);
+        const box = roomOf(yScroller, 'y');
+        const band = nested ? { top: box.low, bottom: box.high } : clearBand(yScroller, middle);
         const up = yScroller.scrollTop;
         const down = yScroller.scrollHeight - yScroller.clientHeight - up;
         return reachable(rect.top, rect.bottom, up, down, band.top, band.bottom)
@@ -334,6 +354,38 @@ export function layoutFaults(page: Page, options: CheckOptions = {}): Promise<st
           faults.push(
             `${a.item.name} ${describe(a.item.rect)} lies over ${b.item.name} ${describe(b.item.rect)}`,
           );
+      }
+    }
+
+    // Content of a vertical scroller lies within the room the scroller gives it: a block sized from the window
+    // while a scrollbar takes its strip runs under that scrollbar, or is pushed past the window's left edge.
+    const scrollers = Array.from(root.querySelectorAll('*')).filter(
+      (element) => scrolls(element, 'y') && shown(element),
+    );
+    for (const scroller of scrollers) {
+      const room = roomOf(scroller, 'x');
+      const wide: Element[] = [];
+      const walk = (parent: Element) => {
+        for (const child of Array.from(parent.children)) {
+          if (!shown(child)) continue;
+          const r = child.getBoundingClientRect();
+          if (
+            r.width >= 1 &&
+            r.height >= 1 &&
+            (r.left < room.low - SLACK || r.right > room.high + SLACK)
+          )
+            wide.push(child);
+          // What clips or scrolls on its own is judged by its own box.
+          else if (!clips(child, 'x')) walk(child);
+        }
+      };
+      walk(scroller);
+      for (const element of wide.slice(0, 3)) {
+        const r = toRect(element.getBoundingClientRect());
+        const id = element.getAttribute('data-testid');
+        faults.push(
+          `a block${id ? ` "${id}"` : ''} ${describe(r)} runs past the room of its scroller [${Math.round(room.low)} to ${Math.round(room.high)}]`,
+        );
       }
     }
     return faults;

@@ -11,25 +11,51 @@ import { signInAsDemo } from './signIn';
 // 17 December 2026 in St. John's: the seeded workouts of the month lie behind it.
 const START = Date.UTC(2026, 11, 17, 20, 0);
 
+// Once more with the scrollbars that Windows and Linux desktop browsers draw, which take room from their page.
 const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-  { width: 1024, height: 768 },
-  { width: 768, height: 1024 },
+  { width: 390, height: 844, scrollbars: false, shown: '' },
+  { width: 844, height: 390, scrollbars: false, shown: '' },
+  { width: 1024, height: 768, scrollbars: false, shown: '' },
+  { width: 768, height: 1024, scrollbars: false, shown: '' },
+  { width: 390, height: 844, scrollbars: true, shown: ' with scrollbars shown' },
 ];
 
 jest.setTimeout(180000);
 
-describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport) => {
+/** The room that the scroller around a control gives it: the window's width less a scrollbar that takes room. */
+function roomOf(target: Locator): Promise<Box> {
+  return target.evaluate((element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+        const box = at.getBoundingClientRect();
+        return {
+          x: box.left + at.clientLeft,
+          y: box.top,
+          width: at.clientWidth,
+          height: box.height,
+        };
+      }
+    }
+    const page = document.documentElement;
+    return { x: 0, y: 0, width: page.clientWidth, height: page.clientHeight };
+  });
+}
+
+describe.each(VIEWPORTS)('a walk through the app at $width x $height$shown', (viewport) => {
   let app: AppSession;
   const faults: string[] = [];
-  const size = `${viewport.width}x${viewport.height}`;
+  const size = `${viewport.width}x${viewport.height}${viewport.scrollbars ? '-scrollbars' : ''}`;
 
   beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
   beforeEach(async () => {
     faults.length = 0;
-    app = await openApp({ startAt: START, timezoneId: 'America/St_Johns' });
-    await app.page.setViewportSize(viewport);
+    app = await openApp({
+      startAt: START,
+      timezoneId: 'America/St_Johns',
+      scrollbars: viewport.scrollbars,
+    });
+    await app.page.setViewportSize({ width: viewport.width, height: viewport.height });
     await skipMyWorkoutsIntro(app.page);
   });
   afterEach(() => app?.close());
@@ -159,10 +185,12 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await look('train-exercises');
     await expectPlaced(
       'train-exercises',
-      async (window) => {
-        const field = await boxOf(page.getByPlaceholder('Search exercise by name'));
-        const rightEnd = window.width - (field.x + field.width);
-        return Math.abs(rightEnd - field.x) <= 2;
+      async () => {
+        const field = page.getByPlaceholder('Search exercise by name');
+        const room = await roomOf(field);
+        const box = await boxOf(field);
+        const rightEnd = room.x + room.width - (box.x + box.width);
+        return Math.abs(rightEnd - (box.x - room.x)) <= 2;
       },
       'the search field and the list stand centred under the tabs',
     );
@@ -200,6 +228,15 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     await button('My Arm Day').click();
     await shown('MyWorkout');
     await look('my-workout');
+    // Looked at upright: on a phone on its side the fixed block above its list leaves the list a strip only.
+    if (viewport.width < viewport.height) {
+      await visible(page.getByTestId('workoutMenu')).click();
+      await visible(page.getByText('Edit exercises', { exact: true })).click();
+      await visible(page.getByText('Add more exercises', { exact: true })).click();
+      await shown('SearchExercises');
+      await visible(page.locator('[data-testid^="add "]')).waitFor();
+      await look('search-exercises');
+    }
 
     expect(faults).toEqual([]);
   });
@@ -261,6 +298,68 @@ describe.each(VIEWPORTS)('a walk through the app at $width x $height', (viewport
     }
     expect(await isInFront(page, 'Settings')).toBe(true);
 
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('the main tabs after the window is resized, without reload', () => {
+  let app: AppSession;
+  const faults: string[] = [];
+  const TABS = [
+    { tab: 'Classes', screen: 'Videos' },
+    { tab: 'Train', screen: 'MainTrain' },
+    { tab: 'Activity', screen: 'MainActivity' },
+    { tab: 'More', screen: 'Settings' },
+  ];
+
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  beforeEach(async () => {
+    faults.length = 0;
+    app = await openApp({ startAt: START, timezoneId: 'America/St_Johns' });
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await skipMyWorkoutsIntro(app.page);
+  });
+  afterEach(() => app?.close());
+
+  it('draws Classes, Train, Activity and More anew at 195 x 422 and back at 390 x 844', async () => {
+    const { page, server } = app;
+    await signInAsDemo(page, server);
+    await waitInFront(page, 'Videos');
+    await page.getByTestId('videoCard').first().waitFor();
+    const reloads: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloads.push(frame.url());
+    });
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 195, height: 422 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const size = `${viewport.width}x${viewport.height}`;
+      for (const { tab, screen } of TABS) {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        await waitInFront(page, screen);
+        if (tab === 'Train')
+          await page.getByText('Cable Chest Press', { exact: true }).first().waitFor();
+        await page.waitForTimeout(400);
+        const name = `resized-${tab.toLowerCase()}-${size}`;
+        await page.screenshot({ path: join(SHOTS, `walk-${name}.png`) });
+        for (const fault of await layoutFaults(page)) faults.push(`${name}: ${fault}`);
+        if (tab === 'Train') {
+          const field = page
+            .getByPlaceholder('Search exercise by name')
+            .filter({ visible: true })
+            .first();
+          const room = await roomOf(field);
+          const box = await boxOf(field);
+          const rightEnd = room.x + room.width - (box.x + box.width);
+          if (Math.abs(rightEnd - (box.x - room.x)) > 2)
+            faults.push(`${name}: the search field stands centred in the window`);
+        }
+      }
+    }
+    expect(reloads).toEqual([]);
     expect(faults).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { Uxcam, uxcamEvents } from '../analytics';
 import { setCalendarDate, useAppDispatch } from '../state';
-import { AppText, textSizeOf } from '../ui/AppText';
+import { AppText, textSizeOf, type TextSize } from '../ui/AppText';
 import { getSize } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { dayCellLabel, dotColors, type DayRecord } from './dayList';
@@ -32,6 +32,7 @@ export function ActivityDayCell({
   const colors = getColors();
   const selected = date.dateString === selectedDate;
   const dots = dotColors(marking);
+  const layout = dotsLayout(portrait, size);
   const press = () => {
     // Selecting a day never moves the shown month and loads nothing.
     dispatch(setCalendarDate(date.dateString));
@@ -59,13 +60,13 @@ export function ActivityDayCell({
         {date.day}
       </AppText>
       {marking && marking.length > 0 && (
-        <View style={[styles.dots, dotsPlace(portrait)]} testID={`dots-${date.dateString}`}>
+        <View style={[styles.dots, layout.place]} testID={`dots-${date.dateString}`}>
           {dots.map((color) => (
             <AppText
               key={color}
-              size={DOT_SIZE}
+              size={layout.dot}
               color={color}
-              style={portrait ? undefined : dotLine()}
+              style={layout.line}
               testID={`dot-${color}`}
             >
               •
@@ -78,24 +79,29 @@ export function ActivityDayCell({
 }
 
 const DOT_SIZE = 22;
+const SMALL_DOT_SIZE = 12;
 
 /**
- * Where the row of dots stands. In portrait the disc has room under its number: the row ends 1.5 % of the long
- * side below the disc. The discs of a landscape calendar are only as tall as their number, so there the row
- * hangs from the disc's bottom edge, the dots just below it, each dot's line no taller than the dot's size so it
- * stays clear of the next week's numbers.
+ * Where the row of dots stands, and the size of its dots. In portrait the disc has room under its number: the
+ * row ends 1.5 % of the long side below the disc. The discs of a landscape calendar are only as tall as their
+ * number, so there the row hangs from the disc's bottom edge, the dots just below it, each dot's line no taller
+ * than the dot's size so it stays clear of the next week's numbers. A small window's discs in portrait are as
+ * short, while the number keeps its least size and the weeks stand closer: smaller dots hang the same way.
  */
-function dotsPlace(portrait: boolean): ViewStyle {
-  if (portrait) return { bottom: -getSize('h', 1.5) };
-  return { top: '100%', marginTop: -dotFontSize() * 0.35 };
-}
-
-function dotFontSize(): number {
-  return textSizeOf(DOT_SIZE) ?? DOT_SIZE;
-}
-
-function dotLine(): TextStyle {
-  return { lineHeight: dotFontSize() };
+function dotsLayout(
+  portrait: boolean,
+  size: number,
+): { dot: TextSize; place: ViewStyle; line?: TextStyle } {
+  const fontOf = (key: TextSize) => textSizeOf(key) ?? key;
+  const numberLine = fontOf(16) * 1.4;
+  if (portrait && size >= numberLine + fontOf(DOT_SIZE) * 0.6)
+    return { dot: DOT_SIZE, place: { bottom: -getSize('h', 1.5) } };
+  const dot = portrait ? SMALL_DOT_SIZE : DOT_SIZE;
+  return {
+    dot,
+    place: { top: '100%', marginTop: -fontOf(dot) * 0.35 },
+    line: { lineHeight: fontOf(dot) },
+  };
 }
 
 const styles = StyleSheet.create({

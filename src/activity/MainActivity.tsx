@@ -11,7 +11,7 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ScreenContainer } from '../ui/ScreenContainer';
-import { getDimens, getSize } from '../ui/sizing';
+import { getDimens, getSize, windowSized } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { ActivityCalendar } from './ActivityCalendar';
 import { ActivityDayCard } from './ActivityDayCard';
@@ -46,7 +46,7 @@ export function MainActivity() {
   return (
     <View
       testID="screen-MainActivity"
-      style={[styles.screen, { backgroundColor: colors.grey_base }]}
+      style={[styles().screen, { backgroundColor: colors.grey_base }]}
     >
       <View
         style={
@@ -62,16 +62,18 @@ export function MainActivity() {
           loadMonth={loadMonth}
         />
         {/* Beside the calendar the list takes the rest of the row. */}
-        <ScreenContainer style={portrait ? undefined : styles.landscapeList}>
+        <ScreenContainer style={portrait ? undefined : styles().landscapeList}>
           {showsEmptyMessage(records, loading) ? (
             <View
               style={
-                portrait ? styles.emptyTop : [styles.emptyStart, { paddingLeft: getSize('h', 5) }]
+                portrait
+                  ? styles().emptyTop
+                  : [styles().emptyStart, { paddingLeft: getSize('h', 5) }]
               }
               testID="emptyDay"
             >
-              <View style={styles.emptyTexts}>
-                <AppText size={18} centered style={styles.emptyTitle}>
+              <View style={styles().emptyTexts}>
+                <AppText size={18} centered style={styles().emptyTitle}>
                   No Activity
                 </AppText>
                 <AppText size={10} centered>
@@ -92,12 +94,15 @@ export function MainActivity() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
-  // The cards keep the screen margin from the window's right edge.
-  landscapeList: { alignSelf: 'stretch', width: 'auto', marginRight: getDimens().screenHzMargin },
-  emptyTop: { alignItems: 'center' },
-  emptyStart: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  emptyTexts: { alignItems: 'center' },
-  emptyTitle: { marginBottom: 10 },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center' },
+    // The cards keep the screen margin from the window's right edge.
+    landscapeList: { alignSelf: 'stretch', width: 'auto', marginRight: getDimens().screenHzMargin },
+    emptyTop: { alignItems: 'center' },
+    emptyStart: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+    emptyTexts: { alignItems: 'center' },
+    emptyTitle: { marginBottom: 10 },
+  }),
+);

@@ -8,6 +8,7 @@ import type { VersionCheckResult } from '../platform/versionCheck';
 import { createAppStore } from '../state';
 import { AppProviders } from '../ui/AppProviders';
 import { startLoadingFonts } from '../ui/FontGate';
+import { WindowSizeProvider } from '../ui/windowSize';
 import { RootNavigator } from './RootNavigator';
 import { LaunchView } from './LaunchView';
 import { NetworkErrorModal } from './NetworkErrorModal';
@@ -40,18 +41,29 @@ export default function AppRoot() {
   useEffect(() => mountAppOnce(store, { onUpdateRequired: setUpdate }), []);
   return (
     <Provider store={store}>
-      <AppProviders whileLoading={<LaunchView testID="launchImage" />} onReady={hideLaunchImage}>
-        <KeepAwake />
-        <StatusBar hidden />
-        <RootNavigator />
-        <NetworkErrorModal />
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
-        {update ? (
-          <UpdateRequiredDialog latestVersion={update.latestVersion} storeUrl={update.storeUrl} />
-        ) : null}
-      </AppProviders>
+      {/* Everything is drawn again, with the new shares of its sides, when the window changes size. */}
+      <WindowSizeProvider>
+        {() => (
+          <AppProviders
+            whileLoading={<LaunchView testID="launchImage" />}
+            onReady={hideLaunchImage}
+          >
+            <KeepAwake />
+            <StatusBar hidden />
+            <RootNavigator />
+            <NetworkErrorModal />
+            <Suspense fallback={null}>
+              <ToastHost />
+            </Suspense>
+            {update ? (
+              <UpdateRequiredDialog
+                latestVersion={update.latestVersion}
+                storeUrl={update.storeUrl}
+              />
+            ) : null}
+          </AppProviders>
+        )}
+      </WindowSizeProvider>
     </Provider>
   );
 }

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { connectivity, isReportedOffline } from '../platform/connectivity';
 import { selectNetworkState, setNetworkState } from '../state/config';
-import { getDimens, getSize } from '../ui/sizing';
+import { getDimens, getSize, windowSized } from '../ui/sizing';
 import { SlideFadeModal } from '../ui/SlideFadeModal';
 import { getColors } from '../ui/theme';
 import { ConnectionProblem, useLockedRetry } from './ConnectionProblem';
@@ -23,21 +23,24 @@ export function NetworkErrorModal() {
 
   return (
     <SlideFadeModal visible={isReportedOffline(networkState)} label="Poor or No Connection">
-      <View style={styles.box} testID="networkErrorModal">
+      <View style={styles().box} testID="networkErrorModal">
         <ConnectionProblem locked={locked} onRetry={retry} />
       </View>
     </SlideFadeModal>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: getSize('w', 90),
-    maxHeight: '100%',
-    backgroundColor: getColors().grey_base,
-    borderRadius: getDimens().radius4,
-    borderWidth: 1,
-    borderColor: getColors().white_main,
-    padding: getSize('h', 4),
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    box: {
+      width: getSize('w', 90),
+      maxHeight: '100%',
+      backgroundColor: getColors().grey_base,
+      borderRadius: getDimens().radius4,
+      borderWidth: 1,
+      borderColor: getColors().white_main,
+      padding: getSize('h', 4),
+    },
+  }),
+);

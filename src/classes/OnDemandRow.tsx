@@ -26,6 +26,7 @@ import {
   withThumbnails,
   type OnDemandRowRecord,
 } from './rowRules';
+import { useWindowSize } from '../ui/windowSize';
 
 export interface OnDemandRowProps {
   row: OnDemandRowRecord;
@@ -47,6 +48,8 @@ export const OnDemandRow = memo(function OnDemandRow({
   row: given,
   setLoadFailed,
 }: OnDemandRowProps) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   // The catalogue is stored again on every focus; only the row's name and id decide what it loads.
   const { id, name } = given;
   const row = useMemo<OnDemandRowRecord>(() => ({ id, name }), [id, name]);

@@ -14,9 +14,12 @@ import { QuickstartCard } from './QuickstartCard';
 import { planRows } from './rowRules';
 import { WorkoutsErrorInline } from './WorkoutsErrorInline';
 import { WorkoutsErrorModal } from './WorkoutsErrorModal';
+import { useWindowSize } from '../ui/windowSize';
 
 /** The on-demand library: a row per equipment, favourites and the Quick Start invitation, and the notes. */
 export const OnDemandRows = memo(function OnDemandRows() {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const tags = useAppSelector(selectTags);
   const info = useAppSelector(selectFilterInfo);
   // Only whether any class has come matters here: each row's pages leave the rows as they are.

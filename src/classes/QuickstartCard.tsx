@@ -14,7 +14,7 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ArrowRightIcon } from '../ui/icons';
-import { getDimens, getSize, tabletCheck } from '../ui/sizing';
+import { getDimens, getSize, tabletCheck, windowSized } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 
 const CARD_PICTURE = 'mobile-assets/ble_quickstart_qd20_card.png';
@@ -64,14 +64,14 @@ export function QuickstartCard({
           </AppText>
         </View>
       )}
-      <View style={[styles.box, box, innerStyle]} testID="quickstartCard">
+      <View style={[styles().box, box, innerStyle]} testID="quickstartCard">
         <Image
           source={picture ? { uri: picture } : null}
-          style={[StyleSheet.absoluteFill, styles.picture]}
+          style={[StyleSheet.absoluteFill, styles().picture]}
           contentFit="cover"
           accessibilityLabel=""
         />
-        <View style={[styles.invitation, { minWidth: box.width / 2 }]}>
+        <View style={[styles().invitation, { minWidth: box.width / 2 }]}>
           <AppText size={14} font="Bold">
             Have an QD2.0?
           </AppText>
@@ -82,14 +82,14 @@ export function QuickstartCard({
             accessibilityLabel="QUICKSTART"
             onPress={onPress}
             style={[
-              styles.button,
+              styles().button,
               { backgroundColor: colors.orange_main, minWidth: Math.min(box.width * 0.4, 200) },
             ]}
           >
             <AppText font="Bold" color="black">
               QUICKSTART
             </AppText>
-            <View style={[styles.arrow, { width: arrow, height: arrow }]}>
+            <View style={[styles().arrow, { width: arrow, height: arrow }]}>
               <ArrowRightIcon color={colors.grey_base} width={arrow} height={arrow} />
             </View>
           </TouchableOpacity>
@@ -99,24 +99,26 @@ export function QuickstartCard({
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  box: { borderRadius: dimens.radius4, overflow: 'hidden', justifyContent: 'flex-end' },
-  picture: { borderRadius: dimens.radius4 },
-  // The lower left half; its lines keep their own width so they break only where they are split.
-  invitation: { alignSelf: 'flex-start', maxWidth: '100%', padding: dimens.separationSm },
-  arrow: { flexShrink: 0, marginLeft: dimens.separationXs },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'flex-start',
-    // 80 % of the half (at most 200), or what the label needs where the text is large.
-    maxWidth: 200,
-    marginTop: dimens.separationSm,
-    paddingVertical: dimens.separationXs,
-    paddingHorizontal: dimens.separationXs,
-    borderRadius: dimens.radius4,
-  },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    box: { borderRadius: dimens.radius4, overflow: 'hidden', justifyContent: 'flex-end' },
+    picture: { borderRadius: dimens.radius4 },
+    // The lower left half; its lines keep their own width so they break only where they are split.
+    invitation: { alignSelf: 'flex-start', maxWidth: '100%', padding: dimens.separationSm },
+    arrow: { flexShrink: 0, marginLeft: dimens.separationXs },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      alignSelf: 'flex-start',
+      // 80 % of the half (at most 200), or what the label needs where the text is large.
+      maxWidth: 200,
+      marginTop: dimens.separationSm,
+      paddingVertical: dimens.separationXs,
+      paddingHorizontal: dimens.separationXs,
+      borderRadius: dimens.radius4,
+    },
+  });
 });

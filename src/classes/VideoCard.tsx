@@ -10,6 +10,7 @@ import { Thumbnail } from '../ui/Thumbnail';
 import { BookmarkButton } from './BookmarkButton';
 import { cardName, cardTexts } from './cardTexts';
 import { openClass } from './openClass';
+import { useWindowSize } from '../ui/windowSize';
 
 export interface VideoCardProps {
   videoInfo: ClassRecord;
@@ -29,6 +30,8 @@ export function cardBox(): ViewStyle & { width: number; height: number } {
 
 /** One class: its picture and texts; a press opens it. */
 export const VideoCard = memo(function VideoCard({ videoInfo, row }: VideoCardProps) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const dispatch = useAppDispatch();
   const tags = useAppSelector(selectTags);
   const texts = cardTexts(videoInfo, { tags });

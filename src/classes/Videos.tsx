@@ -13,7 +13,7 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ScreenContainer } from '../ui/ScreenContainer';
-import { getDimens, getSize } from '../ui/sizing';
+import { getDimens, getSize, windowSized } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { loadCatalogues, probeClasses, restoreStoredFilters } from './classesFocus';
 import { FilterChips } from './filters/FilterChips';
@@ -68,14 +68,14 @@ export function Videos() {
 
   const filterIcon = getDimens().icon28;
   return (
-    <View style={styles.screen} testID="screen-Videos">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <View style={styles().screen} testID="screen-Videos">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles().content}>
         <TitleBlock>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Filters"
             onPress={() => setFiltersShown(true)}
-            style={styles.filterButton}
+            style={styles().filterButton}
           >
             <FilterIcon color={getColors().orange_main} width={filterIcon} height={filterIcon} />
           </TouchableOpacity>
@@ -97,10 +97,12 @@ export function Videos() {
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: getColors().grey_base },
-  content: { paddingBottom: dimens.separationXl },
-  filterButton: { alignSelf: 'flex-start', paddingVertical: dimens.separationSm },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: getColors().grey_base },
+    content: { paddingBottom: dimens.separationXl },
+    filterButton: { alignSelf: 'flex-start', paddingVertical: dimens.separationSm },
+  });
 });

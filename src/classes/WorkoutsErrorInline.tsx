@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { WarningIcon } from '../ui/icons';
 import { ScreenContainer } from '../ui/ScreenContainer';
-import { getDimens, getSize } from '../ui/sizing';
+import { getDimens, getSize, windowSized } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import { useWorkoutsRetry } from './useWorkoutsRetry';
 
@@ -13,9 +13,9 @@ export function WorkoutsErrorInline() {
   const icon = getSize('w', 9);
   return (
     <ScreenContainer fill={false} style={{ marginTop: getSize('h', 2) }}>
-      <View style={styles.row} testID="workoutsErrorInline">
+      <View style={styles().row} testID="workoutsErrorInline">
         <WarningIcon color={getColors().white_main} width={icon} height={icon} />
-        <View style={styles.texts}>
+        <View style={styles().texts}>
           <AppText size={22}>Something Is Wrong</AppText>
           {/* No size key: the platform's default text size. */}
           <AppText size={0}>
@@ -38,7 +38,10 @@ export function WorkoutsErrorInline() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  texts: { flex: 1, marginLeft: getDimens().separationSm },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    texts: { flex: 1, marginLeft: getDimens().separationSm },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectNetworkState, selectUser, useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { RetryNotice } from '../ui/RetryNotice';
-import { getDimens, getSize } from '../ui/sizing';
+import { getDimens, getSize, windowSized } from '../ui/sizing';
 import { SlideFadeModal } from '../ui/SlideFadeModal';
 import { getColors } from '../ui/theme';
 import { ServerErrorIcon } from './ServerErrorIcon';
@@ -24,7 +24,7 @@ export function WorkoutsErrorModal({ loadFailed, setLoadFailed }: WorkoutsErrorM
   const icon = getSize('h', 12);
   return (
     <SlideFadeModal visible={loadFailed && online && signedIn} label="Something Is Wrong">
-      <View style={styles.box} testID="workoutsErrorModal">
+      <View style={styles().box} testID="workoutsErrorModal">
         <RetryNotice
           icon={<ServerErrorIcon width={icon} height={icon} />}
           title="Something Is Wrong"
@@ -45,14 +45,17 @@ export function WorkoutsErrorModal({ loadFailed, setLoadFailed }: WorkoutsErrorM
 
 const colors = getColors();
 
-const styles = StyleSheet.create({
-  box: {
-    width: getSize('w', 90),
-    maxHeight: '100%',
-    backgroundColor: colors.grey_base,
-    borderRadius: getDimens().radius4,
-    borderWidth: 1,
-    borderColor: colors.white_main,
-    padding: getSize('h', 4),
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    box: {
+      width: getSize('w', 90),
+      maxHeight: '100%',
+      backgroundColor: colors.grey_base,
+      borderRadius: getDimens().radius4,
+      borderWidth: 1,
+      borderColor: colors.white_main,
+      padding: getSize('h', 4),
+    },
+  }),
+);

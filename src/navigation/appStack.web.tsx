@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { screensFollowingWindow } from './followingWindow';
 import { screenLayout } from './ScreenErrorBoundary';
 
 /** The height of a web header below the top inset. */
@@ -39,6 +40,7 @@ type Descriptor = {
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
     ...props,
+    children: screensFollowingWindow(props.children),
     screenLayout: props.screenLayout ?? screenLayout,
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../state';
-import { getSize } from '../ui';
+import { useRoomSize } from '../ui/scrollRoom';
 
 /**
  * The page column of `ScreenContainer` for the top of a list: the same centred 85 % column, sized by its
@@ -23,11 +23,14 @@ export function PageColumn({ children }: { children?: ReactNode }) {
  */
 export function useColumnWidth(): number {
   const portrait = useAppSelector((state) => state.config.portrait);
-  return getSize(portrait ? 'w' : 'h', 85);
+  return useRoomSize()(portrait ? 'w' : 'h', 85);
 }
 
-/** The window's width, for lines across the whole screen (100 % of the short side in portrait). */
+/**
+ * The window's width, for lines across the whole screen (100 % of the short side in portrait); inside a scroller
+ * the room it gives.
+ */
 export function useWindowWide(): number {
   const portrait = useAppSelector((state) => state.config.portrait);
-  return getSize(portrait ? 'w' : 'h', 100);
+  return useRoomSize()(portrait ? 'w' : 'h', 100);
 }

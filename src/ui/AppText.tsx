@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { getDimens } from './sizing';
+import { getDimens, type AppDimens } from './sizing';
 import { getColors, type ColorName } from './theme';
 
 export type FontFace = 'Regular' | 'Bold';
@@ -13,11 +13,14 @@ const TEXT_SIZE_KEYS = [10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 48] 
 export type TextSize = (typeof TEXT_SIZE_KEYS)[number];
 
 let sizeMap: ReadonlyMap<number, number> | undefined;
+let sizeMapOf: AppDimens | undefined;
 
+/** The size map of the dimension table now, made again when the window's sides change. */
 function textSizes(): ReadonlyMap<number, number> {
-  if (!sizeMap) {
-    const dimens = getDimens();
+  const dimens = getDimens();
+  if (!sizeMap || sizeMapOf !== dimens) {
     sizeMap = new Map(TEXT_SIZE_KEYS.map((key) => [key, dimens[`text${key}`]] as [number, number]));
+    sizeMapOf = dimens;
   }
   return sizeMap;
 }

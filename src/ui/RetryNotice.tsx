@@ -9,7 +9,7 @@ import {
 
 import { AppText } from './AppText';
 import { MarginView } from './MarginView';
-import { getDimens, getSize } from './sizing';
+import { getDimens, getSize, windowSized } from './sizing';
 
 export interface RetryNoticeProps {
   icon: ReactNode;
@@ -39,7 +39,7 @@ export function RetryNotice({
 }: RetryNoticeProps) {
   const gap = getSize('h', 2);
   return (
-    <ScrollView style={style} contentContainerStyle={styles.column}>
+    <ScrollView style={style} contentContainerStyle={styles().column}>
       {icon}
       <MarginView top={gap}>
         <AppText size={22} centered>
@@ -57,7 +57,7 @@ export function RetryNotice({
         </AppText>
       </MarginView>
       <TouchableOpacity
-        style={styles.button}
+        style={styles().button}
         disabled={locked}
         onPress={onRetry}
         accessibilityRole="button"
@@ -72,14 +72,17 @@ export function RetryNotice({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  // At least the given size, and as large as its label needs, so "Try Again" always shows whole.
-  button: {
-    minWidth: getSize('h', 15),
-    minHeight: getSize('h', 6),
-    paddingHorizontal: getDimens().separationSm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    column: { alignItems: 'center' },
+    // At least the given size, and as large as its label needs, so "Try Again" always shows whole.
+    button: {
+      minWidth: getSize('h', 15),
+      minHeight: getSize('h', 6),
+      paddingHorizontal: getDimens().separationSm,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

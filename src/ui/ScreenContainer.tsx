@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectPortrait } from '../state/config';
-import { getSize } from './sizing';
+import { useRoomSize } from './scrollRoom';
 import { getColors } from './theme';
 
 export interface ScreenContainerProps {
@@ -13,10 +13,11 @@ export interface ScreenContainerProps {
   children?: ReactNode;
 }
 
-/** The page of most screens: a centred column 85 % of the current window width. */
+/** The page of most screens: a centred column 85 % of the current window width (of its scroller's room). */
 export function ScreenContainer({ style, fill = true, children }: ScreenContainerProps) {
   const portrait = useSelector(selectPortrait);
-  const column = { width: getSize(portrait ? 'w' : 'h', 85) };
+  const roomSize = useRoomSize();
+  const column = { width: roomSize(portrait ? 'w' : 'h', 85) };
   return (
     <View style={[styles.page, fill && styles.fill]}>
       <View style={[fill && styles.fill, column, style]}>{children}</View>

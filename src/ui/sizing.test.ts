@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { AppDimens } from './sizing';
-import { getSize, isPortrait, tabletCheck } from './sizing';
+import { getDimens, getSize, isPortrait, tabletCheck, windowSized } from './sizing';
 
 function setWindow(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -85,16 +85,29 @@ describe('getDimens', () => {
     expect(dimensAt(1000, 600)).toEqual(dimensAt(600, 1000));
   });
 
-  it('is made once: later window changes leave it as it was', () => {
-    jest.isolateModules(() => {
-      const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
-      const { getDimens } = require('./sizing') as typeof import('./sizing');
-      const get = jest.spyOn(isolated, 'get');
-      get.mockReturnValue({ width: 600, height: 1000, scale: 1, fontScale: 1 });
-      const first = getDimens();
-      get.mockReturnValue({ width: 300, height: 500, scale: 1, fontScale: 1 });
-      expect(getDimens()).toBe(first);
-      expect(first.icon16).toBe(21);
-    });
+  it('is the same record while the sides stay, a turn included, and follows a resize', () => {
+    setWindow(600, 1000);
+    const first = getDimens();
+    setWindow(1000, 600);
+    expect(getDimens()).toBe(first);
+    setWindow(300, 500);
+    const resized = getDimens();
+    expect(resized).not.toBe(first);
+    expect(resized).toMatchObject({ screenHzMargin: 16.5, text14: 14 });
+    setWindow(600, 1000);
+    expect(getDimens()).toEqual(first);
+  });
+});
+
+describe('windowSized', () => {
+  it('makes its values again only when the window has another size', () => {
+    const build = jest.fn(() => ({ width: getSize('w', 50) }));
+    const sized = windowSized(build);
+    setWindow(400, 800);
+    expect(sized()).toBe(sized());
+    expect(sized().width).toBe(200);
+    setWindow(200, 400);
+    expect(sized().width).toBe(100);
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });

@@ -108,9 +108,41 @@ function buildDimens(): AppDimens {
 }
 
 let dimens: AppDimens | undefined;
+let dimensShort = 0;
+let dimensLong = 0;
 
-/** The dimension table, made from the window at first use and the same record ever after. */
+/**
+ * The dimension table of the window's sides now: the same record as long as the short and long sides stay (a
+ * turn keeps them), a new one when the window is resized.
+ */
 export function getDimens(): AppDimens {
-  dimens ??= buildDimens();
+  const { width, height } = Dimensions.get('window');
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  if (!dimens || short !== dimensShort || long !== dimensLong) {
+    dimens = buildDimens();
+    dimensShort = short;
+    dimensLong = long;
+  }
   return dimens;
+}
+
+/**
+ * Values made from the window's size (a style sheet of shares of its sides), made again when the window has
+ * another size and kept while it has the same. Screens call the result where they draw, never when the module
+ * loads, so a resized window draws them with its own sizes.
+ */
+export function windowSized<T>(build: () => T): () => T {
+  let made: T | undefined;
+  let madeWidth = 0;
+  let madeHeight = 0;
+  return () => {
+    const { width, height } = Dimensions.get('window');
+    if (made === undefined || width !== madeWidth || height !== madeHeight) {
+      made = build();
+      madeWidth = width;
+      madeHeight = height;
+    }
+    return made;
+  };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isLiveClass } from '../api/summaries';
 import { saveToAsync, StoredKeys } from '../api/storage';
@@ -40,7 +40,8 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { ScreenContainer } from '../ui/ScreenContainer';
-import { getSize } from '../ui/sizing';
+import { RoomScrollView } from '../ui/scrollRoom';
+import { getSize, windowSized } from '../ui/sizing';
 import { getColors } from '../ui/theme';
 import {
   classInstant,
@@ -80,7 +81,7 @@ export function VideoPage() {
   }, [handed, dispatch]);
 
   if (!adopted || !hasFields(stored))
-    return <View style={styles.empty} testID="screen-VideoPage" />;
+    return <View style={styles().empty} testID="screen-VideoPage" />;
   return <ClassPage activeVideo={stored} />;
 }
 
@@ -237,7 +238,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
 
   const colors = getColors();
   const linked = bleStatus === bleStatuses.connected || bleStatus === bleStatuses.disconnected;
-  const divider = <View style={styles.divider} />;
+  const divider = <View style={styles().divider} />;
   const picture =
     typeof activeVideo.instructor?.image_url === 'string' && activeVideo.instructor.image_url !== ''
       ? activeVideo.instructor.image_url
@@ -252,7 +253,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
   const offerBike = names.equipment.includes('Indoor Cycle') && bleStatus !== bleStatuses.connected;
 
   return (
-    <ScrollView style={styles.page} testID="screen-VideoPage">
+    <RoomScrollView style={styles().page} testID="screen-VideoPage">
       {showExit && <ClassExitModal showModal={showExit} portrait={portrait} />}
       {focused && <VideoPlayer />}
       <ScreenContainer>
@@ -260,7 +261,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
           <>
             <BleStatsPanel />
             {batteryLevel !== batteryLevels.oldBoard && (
-              <View style={styles.battery}>
+              <View style={styles().battery}>
                 <BatteryIndicator />
               </View>
             )}
@@ -272,7 +273,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
           <AppText size={22} style={{ width: getSize('w', 64) }} testID="classTitle">
             {activeVideo.title}
           </AppText>
-          <View style={styles.instructorRow}>
+          <View style={styles().instructorRow}>
             {picture && (
               <Image
                 source={{ uri: picture }}
@@ -293,7 +294,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
           </View>
         </View>
         {divider}
-        <View style={styles.lines}>
+        <View style={styles().lines}>
           <AppText size={14}>{`Duration: ${duration} minutes`}</AppText>
           {names.difficulty.length > 0 && (
             <AppText size={14}>{`Level: ${names.difficulty.join(',')}`}</AppText>
@@ -304,7 +305,7 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
         </View>
         <View style={{ marginVertical: getSize('h', 2) }}>{divider}</View>
         {offerBike && (
-          <View style={styles.bikePrompt}>
+          <View style={styles().bikePrompt}>
             <AppText size={14} centered>
               This experience is better with bluetooth,
             </AppText>
@@ -322,24 +323,31 @@ function ClassPage({ activeVideo }: { activeVideo: ClassRecord }) {
           </View>
         )}
       </ScreenContainer>
-    </ScrollView>
+    </RoomScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: getColors().grey_base },
-  page: { flex: 1, backgroundColor: getColors().grey_base },
-  battery: { alignItems: 'flex-end' },
-  divider: {
-    height: 2,
-    backgroundColor: getColors().grey_4,
-    marginHorizontal: getSize('w', 2.5),
-  },
-  instructorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: getSize('h', 1.5) },
-  lines: {
-    marginHorizontal: getSize('w', 5),
-    marginTop: getSize('h', 1.5),
-    gap: getSize('h', 0.5),
-  },
-  bikePrompt: { marginBottom: getSize('h', 3) },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    empty: { flex: 1, backgroundColor: getColors().grey_base },
+    page: { flex: 1, backgroundColor: getColors().grey_base },
+    battery: { alignItems: 'flex-end' },
+    divider: {
+      height: 2,
+      backgroundColor: getColors().grey_4,
+      marginHorizontal: getSize('w', 2.5),
+    },
+    instructorRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: getSize('h', 1.5),
+    },
+    lines: {
+      marginHorizontal: getSize('w', 5),
+      marginTop: getSize('h', 1.5),
+      gap: getSize('h', 0.5),
+    },
+    bikePrompt: { marginBottom: getSize('h', 3) },
+  }),
+);

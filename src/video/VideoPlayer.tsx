@@ -32,7 +32,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import { getSize } from '../ui/sizing';
+import { useRoomSize } from '../ui/scrollRoom';
 import { getColors } from '../ui/theme';
 import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
@@ -60,6 +60,8 @@ export function VideoPlayer() {
   const playback = useAppSelector(selectPlaybackState);
   const cast = useAppSelector(selectCastState);
   const portrait = useAppSelector(selectPortrait);
+  // On the class page the player spans the page's room, which a scrollbar may narrow.
+  const roomSize = useRoomSize();
   const liveClassEnded = useAppSelector(selectLiveClassEnded);
   const bleStatus = useAppSelector(selectBleStatus);
   const windowSize = useWindowDimensions();
@@ -281,7 +283,7 @@ export function VideoPlayer() {
   const fillsWindow = fullScreenRoute && fullScreen.fillsWindow;
   const playerDim = fillsWindow
     ? { height: windowSize.height, width: windowSize.width }
-    : playerDimFor(portrait, fullScreenRoute, (axis, percent) => getSize(axis, percent));
+    : playerDimFor(portrait, fullScreenRoute, roomSize);
   const box = { width: playerDim.width, height: playerDim.height };
   const loaderUrl = assetUrl(LOADER_CLIP_KEY) ?? '';
   const sourceUri = streamUrl || activeVideo?.video_file?.url || loaderUrl;

@@ -10,6 +10,7 @@ import { ActivityTabIcon, MoreTabIcon, PlayCircleIcon, TrainTabIcon } from '../.
 import { getSize } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { detachHiddenScreens } from '../../navigation/detachScreens';
+import { screensFollowingWindow } from '../../navigation/followingWindow';
 import { runLeaveRules } from '../../navigation/leaveExecutor';
 import type { TabName } from '../../navigation/leaveRules';
 import type { MainTabParamList } from '../../navigation/routes';
@@ -31,6 +32,9 @@ const ICONS = {
 // The tab bar item's own padding and its icon box below the label (bottom-tabs' defaults).
 const ITEM_PADDING = 5;
 const ICON_BOX = 28;
+// The label's side padding, and the width its longest label needs at the least label size.
+const LABEL_PADDING = 10;
+const LABEL_ROOM = 40;
 
 /**
  * The bar's height holds its top padding, the icon and the label: the navigator's fixed default height would
@@ -44,11 +48,14 @@ function useTabBarLayout(icon: number) {
   const labelLine = Math.ceil(labelSize * 1.4);
   const beside = width >= 768 || width > height;
   const content = beside ? Math.max(icon, labelLine) : Math.max(icon, ICON_BOX) + labelLine;
+  // The label's side padding gives way on a narrow window, so that the label stays within its own tab.
+  const labelPadding = Math.min(LABEL_PADDING, Math.max(0, (width / 4 - LABEL_ROOM) / 2));
   return {
     beside,
     paddingTop,
     labelSize,
     labelLine,
+    labelPadding,
     height: Math.ceil(paddingTop + 2 * ITEM_PADDING + content + insets.bottom),
   };
 }
@@ -87,7 +94,7 @@ export function MainTab() {
         tabBarLabelStyle: {
           fontSize: bar.labelSize,
           lineHeight: bar.labelLine,
-          paddingHorizontal: 10,
+          paddingHorizontal: bar.labelPadding,
         },
         tabBarIcon: ({ color }) => {
           const Icon = ICONS[route.name];
@@ -103,10 +110,14 @@ export function MainTab() {
         },
       })}
     >
-      <Tab.Screen name="Classes" component={ClassesStack} />
-      <Tab.Screen name="Train" component={TrainStack} />
-      <Tab.Screen name="Activity" component={ActivityStack} />
-      <Tab.Screen name="More" component={MoreStack} />
+      {screensFollowingWindow(
+        <>
+          <Tab.Screen name="Classes" component={ClassesStack} />
+          <Tab.Screen name="Train" component={TrainStack} />
+          <Tab.Screen name="Activity" component={ActivityStack} />
+          <Tab.Screen name="More" component={MoreStack} />
+        </>,
+      )}
     </Tab.Navigator>
   );
 }

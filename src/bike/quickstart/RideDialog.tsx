@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SlideFadeModal } from '../../ui/SlideFadeModal';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 
 export interface RideDialogProps {
@@ -32,19 +32,22 @@ export function RideDialog({
   };
   return (
     <SlideFadeModal visible={visible} onBackdropPress={onDismiss} label={label}>
-      <View style={[styles.box, box]} testID={testID}>
+      <View style={[styles().box, box]} testID={testID}>
         {children}
       </View>
     </SlideFadeModal>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: getColors().grey_base,
-    borderRadius: getDimens().radius4,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: getDimens().separationMd,
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: getColors().grey_base,
+      borderRadius: getDimens().radius4,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      padding: getDimens().separationMd,
+    },
+  }),
+);

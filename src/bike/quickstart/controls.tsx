@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 
 interface ControlProps {
@@ -22,7 +22,7 @@ export function RidePill({ text, onPress, disabled = false, testID }: ControlPro
       disabled={disabled}
       onPress={onPress}
       style={[
-        styles.pill,
+        styles().pill,
         {
           height: getSize('h', 5),
           backgroundColor: disabled ? colors.grey_disabled : colors.red_main,
@@ -43,7 +43,7 @@ export function RideLink({ text, onPress, testID }: ControlProps) {
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={styles.link}
+      style={styles().link}
     >
       <AppText size={14} color="orange_main" centered>
         {text}
@@ -52,13 +52,16 @@ export function RideLink({ text, onPress, testID }: ControlProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'center',
-    justifyContent: 'center',
-    borderRadius: 75,
-    minWidth: '50%',
-    paddingHorizontal: getDimens().separationXl,
-  },
-  link: { alignSelf: 'center', padding: getDimens().separationSm },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    pill: {
+      alignSelf: 'center',
+      justifyContent: 'center',
+      borderRadius: 75,
+      minWidth: '50%',
+      paddingHorizontal: getDimens().separationXl,
+    },
+    link: { alignSelf: 'center', padding: getDimens().separationSm },
+  }),
+);

@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { selectInVideo, useAppSelector } from '../../state';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../ui/icons';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { ReconnectButton } from '../ReconnectButton';
 import { caloriesFigure, distanceFigure, outputFigure, powerFigure, speedFigure } from './display';
@@ -41,15 +41,15 @@ export function BleStatsPanel({ fullScreen = false }: BleStatsPanelProps) {
   const figures = (
     <View>
       <ReconnectButton />
-      <View style={styles.row}>
+      <View style={styles().row}>
         <LiveFigure name="RPM" field="currentRPM" />
         <StatFigure name="Power" layout="tile" {...powerFigure(ride.watts)} />
       </View>
-      <View style={styles.row}>
+      <View style={styles().row}>
         <LiveFigure name="Resistance" field="resistance" />
         <StatFigure name="Output" layout="tile" {...outputFigure(ride.outputKj)} />
       </View>
-      <View style={styles.strip}>
+      <View style={styles().strip}>
         <StatFigure name="Calories" layout="section" {...caloriesFigure(ride.calories)} />
         <StatFigure name="Speed" layout="section" {...speedFigure(ride.speed, units)} />
         <StatFigure name="Distance" layout="section" {...distanceFigure(ride.distance, units)} />
@@ -59,7 +59,7 @@ export function BleStatsPanel({ fullScreen = false }: BleStatsPanelProps) {
 
   if (!fullScreen) {
     return (
-      <View style={[styles.embedded, isPaused && styles.dimmed]} testID="bleStatsPanel">
+      <View style={[styles().embedded, isPaused && styles().dimmed]} testID="bleStatsPanel">
         {figures}
       </View>
     );
@@ -72,14 +72,14 @@ export function BleStatsPanel({ fullScreen = false }: BleStatsPanelProps) {
     left: hasNotch() || !showBleStats ? getSize('h', 3) : 0,
   };
   return (
-    <View style={[styles.side, side]} testID="bleStatsPanel" pointerEvents="box-none">
+    <View style={[styles().side, side]} testID="bleStatsPanel" pointerEvents="box-none">
       {showBleStats && <View style={{ width: getSize('h', 33) }}>{figures}</View>}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={showBleStats ? 'Hide ride figures' : 'Show ride figures'}
         testID="bleStatsTab"
         onPress={() => setShowBleStats((shown) => !shown)}
-        style={[styles.tab, { height: getSize('w', 30), width: getSize('h', 3) }]}
+        style={[styles().tab, { height: getSize('w', 30), width: getSize('h', 3) }]}
       >
         <Chevron width={getSize('h', 1.5)} height={getSize('h', 2.5)} />
       </Pressable>
@@ -87,19 +87,22 @@ export function BleStatsPanel({ fullScreen = false }: BleStatsPanelProps) {
   );
 }
 
-const dimens = getDimens();
 const colors = getColors();
 
-const styles = StyleSheet.create({
-  embedded: { width: '100%' },
-  dimmed: { opacity: 0.3 },
-  row: { flexDirection: 'row', marginBottom: dimens.separationSm },
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.grey_3,
-    borderRadius: dimens.radius4,
-    marginHorizontal: dimens.separationXs,
-  },
-  side: { position: 'absolute', flexDirection: 'row', alignItems: 'center', zIndex: 2 },
-  tab: { backgroundColor: colors.grey_3, alignItems: 'center', justifyContent: 'center' },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    embedded: { width: '100%' },
+    dimmed: { opacity: 0.3 },
+    row: { flexDirection: 'row', marginBottom: dimens.separationSm },
+    strip: {
+      flexDirection: 'row',
+      backgroundColor: colors.grey_3,
+      borderRadius: dimens.radius4,
+      marginHorizontal: dimens.separationXs,
+    },
+    side: { position: 'absolute', flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+    tab: { backgroundColor: colors.grey_3, alignItems: 'center', justifyContent: 'center' },
+  });
 });

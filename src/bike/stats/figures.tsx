@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { getDimens } from '../../ui/sizing';
+import { getDimens, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { liveFigure, type Figure } from './display';
+import { useWindowSize } from '../../ui/windowSize';
 
 export type FigureLayout = 'tile' | 'section';
 
@@ -34,7 +35,7 @@ export function StatFigure({ name, value, suffix, layout }: StatFigureProps) {
     </AppText>
   );
   return (
-    <View style={layout === 'tile' ? styles.tile : styles.section} accessibilityLabel={name}>
+    <View style={layout === 'tile' ? styles().tile : styles().section} accessibilityLabel={name}>
       {layout === 'tile' ? figure : label}
       {layout === 'tile' ? label : figure}
     </View>
@@ -51,21 +52,25 @@ export const LiveFigure = memo(function LiveFigure({
   name: string;
   field: LiveField;
 }) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const value = useAppSelector((state) => state.bluetooth.data[field]);
   return <StatFigure name={name} value={liveFigure(value)} suffix="" layout="tile" />;
 });
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: getColors().grey_3,
-    borderRadius: dimens.radius4,
-    paddingVertical: dimens.separationSm,
-    marginHorizontal: dimens.separationXs,
-  },
-  section: { flex: 1, alignItems: 'center', paddingVertical: dimens.separationSm },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    tile: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: getColors().grey_3,
+      borderRadius: dimens.radius4,
+      paddingVertical: dimens.separationSm,
+      marginHorizontal: dimens.separationXs,
+    },
+    section: { flex: 1, alignItems: 'center', paddingVertical: dimens.separationSm },
+  });
 });

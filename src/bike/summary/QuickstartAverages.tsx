@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { rideAverages } from './summaryFigures';
 
@@ -16,9 +16,9 @@ export function QuickstartAverages() {
     ['TOTAL OUTPUT', averages.output],
   ];
   return (
-    <View style={[styles.block, { marginTop: getSize('h', 4) }]}>
+    <View style={[styles().block, { marginTop: getSize('h', 4) }]}>
       {rows.map(([label, value]) => (
-        <View key={label} style={styles.row} accessibilityLabel={label}>
+        <View key={label} style={styles().row} accessibilityLabel={label}>
           <AppText size={14}>{label}</AppText>
           <AppText size={18} testID={`summary-${label}`}>
             {value}
@@ -31,14 +31,17 @@ export function QuickstartAverages() {
 
 const rule = { borderColor: getColors().grey_6 };
 
-const styles = StyleSheet.create({
-  block: { borderBottomWidth: StyleSheet.hairlineWidth, ...rule },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    paddingVertical: getDimens().separationMd,
-    ...rule,
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    block: { borderBottomWidth: StyleSheet.hairlineWidth, ...rule },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      paddingVertical: getDimens().separationMd,
+      ...rule,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
 import { GradientCard } from '../../ui/GradientCard';
 import { FlameIcon, MapPinIcon, SpeedometerIcon, StopwatchIcon } from '../../ui/icons';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors, getGradients } from '../../ui/theme';
 import { CelebrationIcon } from '../quickstart/icons';
 import { useStoredUnits } from '../stats/useStoredUnits';
@@ -13,10 +13,10 @@ import { averageSpeedText, caloriesText, distanceText, totalTimeText } from './s
 
 function StatCard({ label, value, icon }: { label: string; value: string; icon: ReactNode }) {
   return (
-    <View style={styles.cardSlot}>
-      <GradientCard colors={getGradients().grey_3_to_grey_base} cardStyle={styles.card}>
+    <View style={styles().cardSlot}>
+      <GradientCard colors={getGradients().grey_3_to_grey_base} cardStyle={styles().card}>
         {icon}
-        <View style={styles.cardText} accessibilityLabel={label}>
+        <View style={styles().cardText} accessibilityLabel={label}>
           <AppText size={14}>{label}</AppText>
           <AppText size={18} centered testID={`summary-${label}`}>
             {value}
@@ -37,13 +37,13 @@ export function QuickstartStats() {
   const short = getSize('w', 5);
   return (
     <View>
-      <View style={styles.heading}>
+      <View style={styles().heading}>
         <CelebrationIcon size={getSize('h', 6)} />
         <AppText font="Bold" size={18} centered>
           Great Workout!
         </AppText>
       </View>
-      <View style={styles.row}>
+      <View style={styles().row}>
         <StatCard
           label="TOTAL TIME"
           value={totalTimeText(totalTime)}
@@ -55,7 +55,7 @@ export function QuickstartStats() {
           icon={<FlameIcon color={red} width={long} height={long} />}
         />
       </View>
-      <View style={styles.row}>
+      <View style={styles().row}>
         <StatCard
           label="DISTANCE"
           value={distanceText(savedData.distance, units)}
@@ -71,16 +71,18 @@ export function QuickstartStats() {
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  heading: { alignItems: 'center', marginBottom: dimens.separationMd },
-  row: { flexDirection: 'row', marginBottom: dimens.separationSm },
-  cardSlot: { width: '50%', paddingHorizontal: dimens.separationXs },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: dimens.separationSm,
-  },
-  cardText: { flex: 1, marginLeft: dimens.separationSm, alignItems: 'center' },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    heading: { alignItems: 'center', marginBottom: dimens.separationMd },
+    row: { flexDirection: 'row', marginBottom: dimens.separationSm },
+    cardSlot: { width: '50%', paddingHorizontal: dimens.separationXs },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: dimens.separationSm,
+    },
+    cardText: { flex: 1, marginLeft: dimens.separationSm, alignItems: 'center' },
+  });
 });

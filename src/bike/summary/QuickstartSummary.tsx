@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toggleQuickStartModal, useAppDispatch, useAppStore } from '../../state';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { RideLink, RidePill } from '../quickstart/controls';
 import { DiscardWorkoutModal } from './DiscardWorkoutModal';
 import { QuickstartAverages } from './QuickstartAverages';
@@ -21,7 +21,7 @@ export function QuickstartSummary() {
   };
   return (
     <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.column} testID="screen-QuickstartSummary">
+      <ScrollView contentContainerStyle={styles().column} testID="screen-QuickstartSummary">
         <QuickstartStats />
         <QuickstartAverages />
         <View style={{ marginTop: getSize('h', 4) }}>
@@ -36,6 +36,9 @@ export function QuickstartSummary() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { paddingVertical: getDimens().separationLg },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    column: { paddingVertical: getDimens().separationLg },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import type { FilterEdit } from './filterRules';
 import { SLIDER_MAX, SLIDER_STEP, sliderValues } from './filterRules';
@@ -35,9 +35,9 @@ export function DurationFilter({ duration, handelFilters }: DurationFilterProps)
   const marker = getSize('h', 2.5);
   const column = Math.round(length / 7);
   return (
-    <View style={styles.section}>
+    <View style={styles().section}>
       <AppText size={20}>DURATION</AppText>
-      <View style={styles.slider}>
+      <View style={styles().slider}>
         <RangeSlider
           min={0}
           max={SLIDER_MAX}
@@ -53,7 +53,7 @@ export function DurationFilter({ duration, handelFilters }: DurationFilterProps)
             <SliderMarker color={colors.teal_main} width={marker} height={marker} />
           )}
         />
-        <View style={[styles.labels, { width: column * 8, marginLeft: marker / 2 - column / 2 }]}>
+        <View style={[styles().labels, { width: column * 8, marginLeft: marker / 2 - column / 2 }]}>
           {LABELS.map((label) => (
             <View key={label} style={{ width: column }}>
               <AppText size={14} centered>
@@ -67,10 +67,12 @@ export function DurationFilter({ duration, handelFilters }: DurationFilterProps)
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: dimens.separationMd },
-  slider: { alignItems: 'flex-start', marginTop: dimens.separationSm },
-  labels: { flexDirection: 'row' },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    section: { paddingVertical: dimens.separationMd },
+    slider: { alignItems: 'flex-start', marginTop: dimens.separationSm },
+    labels: { flexDirection: 'row' },
+  });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import type { FilterEdit } from './filterRules';
 
@@ -13,7 +13,7 @@ export interface FavoritedFilterProps {
 export function FavoritedFilter({ bookmarked, handelFilters }: FavoritedFilterProps) {
   const colors = getColors();
   return (
-    <View style={[styles.row, { width: getSize('w', 75) }]}>
+    <View style={[styles().row, { width: getSize('w', 75) }]}>
       <AppText size={20}>Favorited</AppText>
       <Switch
         accessibilityLabel="Favorited"
@@ -30,11 +30,14 @@ export function FavoritedFilter({ bookmarked, handelFilters }: FavoritedFilterPr
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: getDimens().separationMd,
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: getDimens().separationMd,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { selectFilterInfo, useAppDispatch, useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
 import { CloseIcon } from '../../ui/icons';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { clearAllFilters, removeChipFilter } from './filterActions';
 import { filterChips, hasActiveFilter, type ChipRemoval, type ChipType } from './filterRules';
@@ -22,10 +22,10 @@ export function FilterChip({ label, payload }: FilterChipProps) {
       accessibilityRole="button"
       accessibilityLabel={`Remove filter ${label}`}
       onPress={() => void dispatch(removeChipFilter(payload))}
-      style={styles.chip}
+      style={styles().chip}
     >
       <AppText size={16}>{label}</AppText>
-      <CloseIcon color={getColors().white_main} width={icon} height={icon} style={styles.icon} />
+      <CloseIcon color={getColors().white_main} width={icon} height={icon} style={styles().icon} />
     </TouchableOpacity>
   );
 }
@@ -41,13 +41,13 @@ export function FilterChips() {
         accessibilityRole="button"
         testID="clearFiltersBtn"
         onPress={() => void dispatch(clearAllFilters())}
-        style={styles.clear}
+        style={styles().clear}
       >
         <AppText color="orange_main" size={16}>
           Clear filters
         </AppText>
       </TouchableOpacity>
-      <View style={styles.chips}>
+      <View style={styles().chips}>
         {filterChips(info).map((chip) => (
           <FilterChip key={chip.key} label={chip.label} type={chip.type} payload={chip.removal} />
         ))}
@@ -56,20 +56,22 @@ export function FilterChips() {
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  clear: { alignSelf: 'flex-end', paddingVertical: dimens.separationSm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: getColors().teal_main,
-    borderRadius: 999,
-    paddingHorizontal: dimens.separationMd,
-    paddingVertical: dimens.separationXs,
-    marginRight: dimens.separationSm,
-    marginBottom: dimens.separationSm,
-  },
-  icon: { marginLeft: dimens.separationSm },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    clear: { alignSelf: 'flex-end', paddingVertical: dimens.separationSm },
+    chips: { flexDirection: 'row', flexWrap: 'wrap' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: getColors().teal_main,
+      borderRadius: 999,
+      paddingHorizontal: dimens.separationMd,
+      paddingVertical: dimens.separationXs,
+      marginRight: dimens.separationSm,
+      marginBottom: dimens.separationSm,
+    },
+    icon: { marginLeft: dimens.separationSm },
+  });
 });

@@ -10,7 +10,7 @@ import {
 } from '../../state';
 import { AppText } from '../../ui/AppText';
 import { CloseIcon } from '../../ui/icons';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 import { SlideFadeModal } from '../../ui/SlideFadeModal';
 import { getColors } from '../../ui/theme';
 import { DurationFilter } from './DurationFilter';
@@ -62,8 +62,8 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
   const closeSize = getSize('w', 5);
   return (
     <SlideFadeModal visible={showModal} label="Filters" onEscape={close}>
-      <View testID="filterModal" style={[styles.box, box]}>
-        <View style={styles.header}>
+      <View testID="filterModal" style={[styles().box, box]}>
+        <View style={styles().header}>
           <AppText size={32} centered>
             Filters
           </AppText>
@@ -72,7 +72,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
             accessibilityLabel="Close filters"
             testID="filterCloseBtn"
             onPress={close}
-            style={styles.close}
+            style={styles().close}
             hitSlop={closeSize}
           >
             <CloseIcon color={colors.white_main} width={closeSize} height={closeSize} />
@@ -81,8 +81,8 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
         {showModal && (
           <ScrollView
             testID="filterScrollView"
-            style={styles.scroll}
-            contentContainerStyle={styles.column}
+            style={styles().scroll}
+            contentContainerStyle={styles().column}
           >
             <DurationFilter duration={copy.duration} handelFilters={handelFilters} />
             <TagFilterSection category="difficulty" tags={copy} handelFilters={handelFilters} />
@@ -92,7 +92,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
             <FavoritedFilter bookmarked={copy.bookmarked} handelFilters={handelFilters} />
           </ScrollView>
         )}
-        <View style={[styles.bottom, { height: getSize('h', 15) }]}>
+        <View style={[styles().bottom, { height: getSize('h', 15) }]}>
           <TouchableOpacity
             accessibilityRole="button"
             testID="clearFiltersModalBtn"
@@ -106,7 +106,7 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
             accessibilityRole="button"
             testID="applyFiltersModalBtn"
             onPress={apply}
-            style={[styles.apply, { width: getSize('w', 40), height: getSize('h', 5) }]}
+            style={[styles().apply, { width: getSize('w', 40), height: getSize('h', 5) }]}
           >
             <AppText font="Bold" size={14}>
               APPLY
@@ -118,29 +118,31 @@ export function FilterModal({ showModal, setShowModal, portrait }: FilterModalPr
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: getColors().grey_base },
-  header: {
-    justifyContent: 'center',
-    paddingVertical: dimens.separationMd,
-    paddingHorizontal: dimens.screenHzMargin,
-  },
-  close: { position: 'absolute', right: dimens.screenHzMargin },
-  scroll: { flex: 1 },
-  column: { paddingHorizontal: dimens.screenHzMargin },
-  bottom: {
-    flexShrink: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dimens.screenHzMargin,
-  },
-  apply: {
-    backgroundColor: getColors().red_main,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    box: { backgroundColor: getColors().grey_base },
+    header: {
+      justifyContent: 'center',
+      paddingVertical: dimens.separationMd,
+      paddingHorizontal: dimens.screenHzMargin,
+    },
+    close: { position: 'absolute', right: dimens.screenHzMargin },
+    scroll: { flex: 1 },
+    column: { paddingHorizontal: dimens.screenHzMargin },
+    bottom: {
+      flexShrink: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: dimens.screenHzMargin,
+    },
+    apply: {
+      backgroundColor: getColors().red_main,
+      borderRadius: 999,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TagRecord } from '../../api/types';
 import { selectTags, useAppSelector, type FilterInfo, type FilterTagField } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { getDimens } from '../../ui/sizing';
+import { getDimens, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { isTagSelected, sectionHeading, sectionTags, type FilterEdit } from './filterRules';
 
@@ -22,7 +22,7 @@ export function TagFilterPill({ tag, category, tags, handelFilters }: TagFilterP
       accessibilityState={{ selected }}
       accessibilityLabel={tag.name}
       onPress={() => handelFilters({ kind: category, value: tag })}
-      style={[styles.pill, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
+      style={[styles().pill, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
     >
       <AppText font="Bold">{tag.name}</AppText>
     </TouchableOpacity>
@@ -39,9 +39,9 @@ export interface TagFilterSectionProps {
 export function TagFilterSection({ category, tags, handelFilters }: TagFilterSectionProps) {
   const catalogue = useAppSelector(selectTags);
   return (
-    <View style={styles.section}>
+    <View style={styles().section}>
       <AppText size={20}>{sectionHeading(category)}</AppText>
-      <View style={styles.pills}>
+      <View style={styles().pills}>
         {sectionTags(category, catalogue).map((tag) => (
           <TagFilterPill
             key={tag.id}
@@ -56,16 +56,18 @@ export function TagFilterSection({ category, tags, handelFilters }: TagFilterSec
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: dimens.separationMd },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dimens.separationSm },
-  pill: {
-    borderRadius: dimens.radius4,
-    paddingHorizontal: dimens.separationMd,
-    paddingVertical: dimens.separationSm,
-    marginRight: dimens.separationSm,
-    marginBottom: dimens.separationSm,
-  },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    section: { paddingVertical: dimens.separationMd },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dimens.separationSm },
+    pill: {
+      borderRadius: dimens.radius4,
+      paddingHorizontal: dimens.separationMd,
+      paddingVertical: dimens.separationSm,
+      marginRight: dimens.separationSm,
+      marginBottom: dimens.separationSm,
+    },
+  });
 });

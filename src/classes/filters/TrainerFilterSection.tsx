@@ -7,7 +7,7 @@ import { assetUrl, getSetting } from '../../api/settings';
 import type { TrainerRecord } from '../../api/types';
 import { selectTrainers, selectUser, useAppSelector } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { getDimens } from '../../ui/sizing';
+import { getDimens, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { visibleTrainers, type FilterEdit } from './filterRules';
 
@@ -32,11 +32,11 @@ export function TrainerFilterRow({ trainer, trainers, handelFilters }: TrainerFi
       accessibilityState={{ selected }}
       accessibilityLabel={name}
       onPress={() => handelFilters({ kind: 'trainer', value: trainer })}
-      style={[styles.row, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
+      style={[styles().row, { backgroundColor: getColors()[selected ? 'teal_main' : 'grey_4'] }]}
     >
-      <View style={styles.disc}>
+      <View style={styles().disc}>
         {picture !== null && (
-          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="" />
+          <Image source={{ uri: picture }} style={styles().picture} accessibilityLabel="" />
         )}
       </View>
       <AppText size={14}>{name}</AppText>
@@ -62,10 +62,10 @@ export function TrainerFilterSection({ trainers, handelFilters }: TrainerFilterS
     />
   ));
   return (
-    <View style={styles.section}>
+    <View style={styles().section}>
       <AppText size={20}>TRAINERS</AppText>
       {folded ? (
-        <ScrollView nestedScrollEnabled style={styles.folded} testID="trainerFilterList">
+        <ScrollView nestedScrollEnabled style={styles().folded} testID="trainerFilterList">
           {rows}
         </ScrollView>
       ) : (
@@ -74,7 +74,7 @@ export function TrainerFilterSection({ trainers, handelFilters }: TrainerFilterS
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => setFolded((was) => !was)}
-        style={styles.toggle}
+        style={styles().toggle}
       >
         <AppText centered>{folded ? 'View All' : 'View Less'}</AppText>
       </TouchableOpacity>
@@ -82,26 +82,28 @@ export function TrainerFilterSection({ trainers, handelFilters }: TrainerFilterS
   );
 }
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: dimens.separationMd },
-  folded: { maxHeight: FOLDED_HEIGHT, marginTop: dimens.separationSm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: dimens.radius4,
-    padding: dimens.separationSm,
-    marginBottom: dimens.separationSm,
-  },
-  disc: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    backgroundColor: getColors().white_main,
-    overflow: 'hidden',
-    marginRight: dimens.separationMd,
-  },
-  picture: { width: PICTURE, height: PICTURE },
-  toggle: { alignSelf: 'center', padding: dimens.separationSm },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    section: { paddingVertical: dimens.separationMd },
+    folded: { maxHeight: FOLDED_HEIGHT, marginTop: dimens.separationSm },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: dimens.radius4,
+      padding: dimens.separationSm,
+      marginBottom: dimens.separationSm,
+    },
+    disc: {
+      width: PICTURE,
+      height: PICTURE,
+      borderRadius: PICTURE / 2,
+      backgroundColor: getColors().white_main,
+      overflow: 'hidden',
+      marginRight: dimens.separationMd,
+    },
+    picture: { width: PICTURE, height: PICTURE },
+    toggle: { alignSelf: 'center', padding: dimens.separationSm },
+  });
 });

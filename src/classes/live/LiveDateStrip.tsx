@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { classes } from '../../api/content';
 import { addLiveClasses, setSelectedLiveDate, useAppDispatch, type AppThunk } from '../../state';
 import { AppText } from '../../ui/AppText';
-import { getDimens } from '../../ui/sizing';
+import { getDimens, windowSized } from '../../ui/sizing';
 import { getColors } from '../../ui/theme';
 import { stripDays } from './liveRules';
+import { useWindowSize } from '../../ui/windowSize';
 
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -39,7 +40,7 @@ function LiveDayCell({ day, highlighted, onPress }: LiveDayCellProps) {
   // The name says the day in words, so the short texts drawn under the press area are left out of what a screen
   // reader reads.
   return (
-    <View style={styles.cell}>
+    <View style={styles().cell}>
       <View aria-hidden>
         <AppText size={12} opacity={opacity} centered>
           {format(day, 'EEE').toUpperCase()}
@@ -49,7 +50,7 @@ function LiveDayCell({ day, highlighted, onPress }: LiveDayCellProps) {
         </AppText>
         <View
           style={[
-            styles.underline,
+            styles().underline,
             { backgroundColor: highlighted ? colors.white_main : 'transparent' },
           ]}
         />
@@ -70,6 +71,8 @@ export interface LiveDateStripProps {
 }
 
 export const LiveDateStrip = memo(function LiveDateStrip({ before, after }: LiveDateStripProps) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const dispatch = useAppDispatch();
   // The days stay as they were when the strip was made.
   const [days] = useState(() => stripDays(before, after, new Date()));
@@ -86,7 +89,7 @@ export const LiveDateStrip = memo(function LiveDateStrip({ before, after }: Live
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="liveDateStrip">
-      <View style={styles.row}>
+      <View style={styles().row}>
         {days.map((day, index) => (
           <LiveDayCell
             key={day.getTime()}
@@ -100,14 +103,16 @@ export const LiveDateStrip = memo(function LiveDateStrip({ before, after }: Live
   );
 });
 
-const dimens = getDimens();
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: {
-    alignItems: 'center',
-    marginRight: dimens.separationMd,
-    paddingVertical: dimens.separationSm,
-  },
-  underline: { height: 2, alignSelf: 'stretch', marginTop: dimens.separationXs },
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() => {
+  const dimens = getDimens();
+  return StyleSheet.create({
+    row: { flexDirection: 'row' },
+    cell: {
+      alignItems: 'center',
+      marginRight: dimens.separationMd,
+      paddingVertical: dimens.separationSm,
+    },
+    underline: { height: 2, alignSelf: 'stretch', marginTop: dimens.separationXs },
+  });
 });

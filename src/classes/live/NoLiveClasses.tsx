@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { assetUrl, getSetting } from '../../api/settings';
 import { AppText } from '../../ui/AppText';
-import { getDimens, getSize } from '../../ui/sizing';
+import { getDimens, getSize, windowSized } from '../../ui/sizing';
 
 export function NoLiveClasses() {
   const picture = assetUrl(getSetting('EXPO_PUBLIC_NO_LIVE_CLASSES_IMAGE'));
   return (
-    <View testID="noLiveClasses" style={[styles.card, { height: getSize('h', 20) }]}>
+    <View testID="noLiveClasses" style={[styles().card, { height: getSize('h', 20) }]}>
       {picture !== null && (
         <Image
           source={{ uri: picture }}
@@ -29,11 +29,14 @@ export function NoLiveClasses() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 3,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    marginVertical: getDimens().separationSm,
-  },
-});
+// Shares of the window's sides, made again for each size of the window.
+const styles = windowSized(() =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 3,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      marginVertical: getDimens().separationSm,
+    },
+  }),
+);

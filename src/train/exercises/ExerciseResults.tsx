@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import type { BodyGroupName, ExerciseRecord } from '../../api/types';
 import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
 import { AppText, getSize } from '../../ui';
+import { useScrollRoomMeasures } from '../../ui/scrollRoom';
 import { useColumnWidth } from '../PageColumn';
 import { BodyGroupSectionHeader, type ShownSections } from './BodyGroupSectionHeader';
 import { ExerciseRow } from './ExerciseRow';
@@ -63,8 +64,10 @@ export function ExerciseResults({ top }: { top: ReactElement }) {
 
   const space = getSize('w', 5);
   const column = useColumnWidth();
+  const measures = useScrollRoomMeasures();
   return (
     <SectionList
+      {...measures}
       testID="train-exercises-tab"
       sections={sections}
       keyExtractor={(item) => item.uuid}

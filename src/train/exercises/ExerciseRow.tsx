@@ -18,6 +18,7 @@ import {
 import { LinearGradient } from '../../ui/gradient';
 import { useColumnWidth } from '../PageColumn';
 import { equipmentText, fallbackGraphic, firstAddress, mediaOf, muscleText } from './library';
+import { useWindowSize } from '../../ui/windowSize';
 
 export interface ExerciseRowProps {
   exercise: ExerciseRecord;
@@ -35,6 +36,8 @@ export const ExerciseRow = memo(function ExerciseRow({
   selected,
   onToggle,
 }: ExerciseRowProps) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const media = useMemo(() => mediaOf(exercise), [exercise]);
   const owned = equipmentText(exercise, selected);
   const chevron = getSize('w', 5);

@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   input: {
     flex: 1,
+    // The field takes the column's width, never its text's: a narrow window keeps it inside.
+    minWidth: 0,
     color: getColors().white_main,
     backgroundColor: getColors().grey_4,
     borderRadius: 5,

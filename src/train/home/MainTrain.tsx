@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setSearchInput, useAppDispatch, useAppSelector } from '../../state';
 import { getColors } from '../../ui';
+import { RoomScrollView, ScrollRoom } from '../../ui/scrollRoom';
 import { ExercisesTab } from '../exercises/ExercisesTab';
 import { PageColumn } from '../PageColumn';
 import { MyWorkoutsFeatureModal } from '../myWorkouts/MyWorkoutsFeatureModal';
@@ -41,12 +42,14 @@ export function MainTrain() {
       {/* Only the chosen tab exists; each switch builds the other afresh. The library scrolls as one
           list with the home's top, so its rows are drawn as they come into view. */}
       {activeTab === 'WORKOUTS' ? (
-        <ScrollView>
+        <RoomScrollView>
           {top}
           <WorkoutsTab />
-        </ScrollView>
+        </RoomScrollView>
       ) : (
-        <ExercisesTab top={top} />
+        <ScrollRoom>
+          <ExercisesTab top={top} />
+        </ScrollRoom>
       )}
     </View>
   );

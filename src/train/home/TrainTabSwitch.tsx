@@ -31,6 +31,7 @@ export function TrainTabSwitch({ active }: { active: TrainTab }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // A window too narrow for both labels puts the second under the first.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   bar: { marginHorizontal: 15, borderBottomWidth: 1.5, borderColor: getColors().teal_main },
 });

@@ -5,6 +5,7 @@ import { Uxcam, uxcamEvents } from '../../analytics';
 import type { WorkoutRecord } from '../../api/types';
 import { useAppDispatch, useAppSelector, WorkoutStrings } from '../../state';
 import { BottomBar, getDimens, PrimaryButton, ScreenFrame } from '../../ui';
+import { useWindowSize } from '../../ui/windowSize';
 import { fetchMyWorkouts } from './actions';
 import { CreateWorkoutModal } from './CreateWorkoutModal';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -34,6 +35,7 @@ export function MyWorkouts() {
   const [search, setSearch] = useState('');
   const [creating, setCreating] = useState(false);
   const dimens = getDimens();
+  const windowSize = useWindowSize();
 
   useEffect(() => {
     void dispatch(fetchMyWorkouts());
@@ -68,6 +70,8 @@ export function MyWorkouts() {
               data={shown}
               keyExtractor={keyOf}
               renderItem={renderCard}
+              // Its rows are drawn again with the window's new size.
+              extraData={windowSize}
               showsVerticalScrollIndicator={false}
               overScrollMode="never"
               bounces={false}

@@ -12,11 +12,13 @@ import {
 
 import { CloseIcon, getColors, getDimens } from '../../ui';
 
-const dimens = getDimens();
+export const MODAL_BORDER_WIDTH = getDimens().lineSeparation;
+export const MODAL_BORDER_RADIUS = getDimens().radius4;
 
-export const MODAL_BORDER_WIDTH = dimens.lineSeparation;
-export const MODAL_HZ_MARGIN = dimens.screenHzMargin;
-export const MODAL_BORDER_RADIUS = dimens.radius4;
+/** The dialogs' side margin: the screens' margin of the window now. */
+export function modalHzMargin(): number {
+  return getDimens().screenHzMargin;
+}
 
 export interface MyWorkoutsModalProps {
   isVisible: boolean;
@@ -36,6 +38,7 @@ export function MyWorkoutsModal({
   children,
 }: MyWorkoutsModalProps) {
   const colors = getColors();
+  const dimens = getDimens();
   const box: ViewStyle = {
     backgroundColor: colors.grey_base,
     borderColor: colors.white_a10,
@@ -65,7 +68,7 @@ export function MyWorkoutsModal({
             styles.fill,
             styles.column,
             styles.above,
-            { paddingHorizontal: MODAL_HZ_MARGIN, paddingBottom: dimens.separationLg },
+            { paddingHorizontal: modalHzMargin(), paddingBottom: dimens.separationLg },
           ]}
         >
           <Pressable

@@ -17,13 +17,13 @@ export interface WorkoutCardProps {
   name?: string;
 }
 
-const isTablet = tabletCheck();
 const across = gradientPoints('beginner');
 const SHADE = ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.5)'] as const;
 
 /** A workout as a coloured card of its level; a press makes it the active workout and opens its details. */
 export function WorkoutCard({ workoutInfo, name }: WorkoutCardProps) {
   const dispatch = useAppDispatch();
+  const isTablet = tabletCheck();
   const width = getSize('w', isTablet ? 50 : 72);
   const height = getSize('w', isTablet ? 25 : 35);
   const wave = getSize('h', 2);

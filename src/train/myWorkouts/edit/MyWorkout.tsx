@@ -23,6 +23,7 @@ import {
 } from '../../../state';
 import { startWorkout } from '../../../state/strengthWorkout';
 import { AppText, BottomBar, getColors, getDimens, PrimaryButton, ScreenFrame } from '../../../ui';
+import { useWindowSize } from '../../../ui/windowSize';
 import {
   editExerciseDeselect,
   hideWorkoutDeleteModal,
@@ -88,6 +89,7 @@ export function MyWorkout() {
   const [starting, setStarting] = useState(false);
   const itemRefs = useRef(new Map<string, SwipeHandle>());
   const dimens = getDimens();
+  const windowSize = useWindowSize();
 
   // The guard asks the store at the moment of leaving: a save or an exit that has just ended
   // edit mode, or a workout just gone, lets the removal through once the screen has drawn again.
@@ -178,6 +180,8 @@ export function MyWorkout() {
             data={sets}
             keyExtractor={keyOf}
             renderItem={renderRow}
+            // Its rows are drawn again with the window's new size.
+            extraData={windowSize}
             activationDistance={20}
             onDragEnd={({ data }) => dispatch(rearrangeWorkoutExercises(workout, data))}
             ItemSeparatorComponent={RowSeparator}

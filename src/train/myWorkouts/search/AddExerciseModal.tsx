@@ -16,7 +16,7 @@ import { addExerciseToWorkout } from '../actions';
 import {
   MODAL_BORDER_RADIUS,
   MODAL_BORDER_WIDTH,
-  MODAL_HZ_MARGIN,
+  modalHzMargin,
   MyWorkoutsModal,
 } from '../MyWorkoutsModal';
 import { SetsRepsInputs } from '../SetsRepsInputs';
@@ -69,7 +69,7 @@ export function AddExerciseModal({
     : [];
   const gif = firstImage(exercise?.images, true);
   useEffect(() => setLoaded(false), [gif]);
-  const pictureWidth = window.width - 2 * (MODAL_HZ_MARGIN + MODAL_BORDER_WIDTH);
+  const pictureWidth = window.width - 2 * (modalHzMargin() + MODAL_BORDER_WIDTH);
   const pictureHeight = window.width * 0.56;
 
   const close = () => {

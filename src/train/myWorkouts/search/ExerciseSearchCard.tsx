@@ -13,6 +13,7 @@ import {
 } from '../../../ui';
 import { ExerciseInfo } from './ExerciseInfo';
 import { firstImage } from './rules';
+import { useWindowSize } from '../../../ui/windowSize';
 
 export interface ExerciseSearchCardProps {
   exercise: ExerciseRecord;
@@ -24,6 +25,8 @@ export const ExerciseSearchCard = memo(function ExerciseSearchCard({
   exercise,
   onAddPress,
 }: ExerciseSearchCardProps) {
+  // Behind memo: drawn again by itself when the window changes size.
+  useWindowSize();
   const dimens = getDimens();
   const colors = getColors();
   const picture = firstImage(exercise.images, false);
