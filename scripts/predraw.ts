@@ -24,7 +24,8 @@ function pageAssetUrl(key: string): string | null {
 
 /**
  * The chunk of the app's root, in the folder of the page's scripts: the first code loads it once its first screen
- * is drawn. (The shared chunk it needs first is not fetched ahead: it is larger than the first bundle.)
+ * is drawn. The shared chunk it needs first is left to then: fetched ahead, it alone would be more than the
+ * JavaScript the page may fetch before its introduction answers.
  */
 function appRootChunk(outDir: string, scripts: string[]): string {
   const folder = posix.dirname(scripts[scripts.length - 1] ?? '');

@@ -16,8 +16,8 @@ export interface PredrawnInput {
   /** The page's own scripts, in their order: they start once the copy is on screen. */
   scripts: string[];
   /**
-   * The scripts the first code loads as soon as its first screen is drawn (the shared chunk, the app's root):
-   * fetched from the moment the page's scripts start, so they are there when asked for.
+   * Scripts the first code loads as soon as its first screen is drawn (the app's root): fetched from the moment the
+   * page's scripts start, so they are there when asked for.
    */
   ahead?: string[];
 }
