@@ -24,8 +24,8 @@ function pageAssetUrl(key: string): string | null {
 
 /**
  * The chunk of the app's root, in the folder of the page's scripts: the first code loads it once its first screen
- * is drawn. The shared chunk it needs first is left to then: fetched ahead, it alone would be more than the
- * JavaScript the page may fetch before its introduction answers.
+ * is drawn. The shared chunk it needs first is left to then: fetched ahead, it would take the JavaScript the page
+ * fetches before its introduction answers over its budget.
  */
 function appRootChunk(outDir: string, scripts: string[]): string {
   const folder = posix.dirname(scripts[scripts.length - 1] ?? '');
