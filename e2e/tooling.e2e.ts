@@ -153,6 +153,8 @@ describe('the tooling around the web build', () => {
       expect(page).toContain('src="https://assets.velmora.test/');
       expect(page).toMatch(/<meta name="shared-chunk" content="[^"]*__common-/);
       expect(page).toMatch(/<link rel="preload" href="[^"]*\.ttf" as="font"/);
+      // The chunk of the app's root is fetched as the page's scripts start.
+      expect(page).toMatch(/var ahead=\["[^"]*\/AppRoot-[0-9a-f]+\.js"\]/);
       // The benchmark measures the build the browser tests run against.
       const measured = process.env.E2E_DIST ?? join(ROOT, 'dist');
       expect(chunkNames(releaseDir)).toEqual(chunkNames(measured));

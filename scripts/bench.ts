@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
 import { loadFixtures } from '../devserver/fixtures';
@@ -30,6 +30,14 @@ export const BUDGETS = {
   firstScreenGzipKB: 250,
   /** The heap once the introduction answers presses, against the blank app's. */
   heapRatio: 2,
+  /**
+   * SIGN IN pressed from the first frame that shows it to the sign-in form, against the blank app's first text: at
+   * normal speed and at a 4x CPU slow-down.
+   */
+  signInFormRatio: 2.5,
+  signInFormRatio4xSlowdown: 3,
+  /** The heap once the app's root has taken the early introduction's place, against the blank app's. */
+  heapAfterRootRatio: 3,
   /** The first press of each tab after sign-in to that tab's content. */
   firstTabPressMs: 300,
   /** A character typed into the search of 1000 exercises to the frame that shows it, at a 4x CPU slow-down. */
@@ -52,6 +60,20 @@ const FIRST_SCREEN = {
   },
 };
 
+/**
+ * The app's SIGN IN in any of its drawings (the page's copy, the early introduction, the app's own), the field that
+ * shows the sign-in form, and what has gone once the app's root has taken over (the copy and the early introduction).
+ */
+const SIGN_IN = {
+  pill: `#${PREDRAWN_ID} .button, [data-testid="carouselSignIn"]`,
+  form: '[data-testid="loginEmailField"]',
+  gone: `#${PREDRAWN_ID}, [data-testid="earlyIntro"]`,
+  rootPill: '#root [data-testid="carouselSignIn"]',
+};
+
+/** How often SIGN IN is pressed again until the sign-in form shows: a user who sees nothing happen presses again. */
+const PRESS_AGAIN_MS = 250;
+
 const CLASS_CARD = '[data-testid="videoCard"]';
 
 /** Each tab and what shows that its content, with its data, is there. */
@@ -69,6 +91,12 @@ interface Load {
   readyMs: number;
   jsRaw: number;
   jsGzip: number;
+  heapBytes: number;
+}
+
+/** The moment the app's root took the early introduction's place, and the heap then. */
+interface RootLoad {
+  rootMs: number;
   heapBytes: number;
 }
 
@@ -328,11 +356,8 @@ function fileSizes(dist: string, urlPath: string) {
   return { raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
 }
 
-// Marks, in the page's own clock, the first animation frame at which the first screen shows in its faces, and the
-// first at which the app's own control is the one a press at its centre reaches (the copy gone). A text, not a
-// function: tsx would wrap a function's inner names in a helper the page lacks.
-const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName]) => `
-  (function look() {
+// In the page: whether an element shows, and whether a press at its centre reaches it.
+const LOOKS = `
     const visible = (selector) => {
       const element = document.querySelector(selector);
       return Boolean(element && element.checkVisibility());
@@ -344,6 +369,14 @@ const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return Boolean(hit && element.contains(hit));
     };
+`;
+
+// Marks, in the page's own clock, the first animation frame at which the first screen shows in its faces, and the
+// first at which the app's own control is the one a press at its centre reaches (the copy gone). A text, not a
+// function: tsx would wrap a function's inner names in a helper the page lacks.
+const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName]) => `
+  (function look() {
+    ${LOOKS}
     const now = performance.now();
     const inFaces = ${JSON.stringify(faces)}.every((face) => document.fonts.check('14px "' + face + '"'));
     if (window.__firstScreenAt === undefined && visible(${JSON.stringify(shown)}) && inFaces)
@@ -352,6 +385,47 @@ const watchFirstScreen = ({ shown, faces, ready }: (typeof FIRST_SCREEN)[AppName
       window.__firstScreenAt ??= now;
       window.__benchFirstScreen(window.__firstScreenAt, now);
     } else requestAnimationFrame(look);
+  })();
+`;
+
+// Marks the first frame in which the copy and the early introduction are gone and the app's root's own SIGN IN is
+// the one a press at its centre reaches.
+const WATCH_ROOT = `
+  (function look() {
+    ${LOOKS}
+    if (!document.querySelector(${JSON.stringify(SIGN_IN.gone)}) && underPointer(${JSON.stringify(SIGN_IN.rootPill)}))
+      window.__benchRoot(performance.now());
+    else requestAnimationFrame(look);
+  })();
+`;
+
+// Tells, frame by frame, where the SIGN IN that shows has its centre (once it shows, and whenever it moves), until
+// the first frame in which the sign-in form's e-mail field is inside the window.
+const WATCH_SIGN_IN = `
+  (function () {
+    let told = null;
+    (function look() {
+      const now = performance.now();
+      const field = document.querySelector(${JSON.stringify(SIGN_IN.form)});
+      if (field && field.checkVisibility()) {
+        const box = field.getBoundingClientRect();
+        const inside = box.width > 0 && box.height > 0 && box.left >= 0 && box.top >= 0 &&
+          box.right <= innerWidth && box.bottom <= innerHeight;
+        if (inside) return window.__benchSignInForm(now);
+      }
+      const pill = Array.from(document.querySelectorAll(${JSON.stringify(SIGN_IN.pill)}))
+        .find((element) => element.checkVisibility());
+      if (pill) {
+        const box = pill.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (!told || Math.abs(told.x - x) > 1 || Math.abs(told.y - y) > 1) {
+          told = { x, y };
+          window.__benchSignInAt(x, y);
+        }
+      }
+      requestAnimationFrame(look);
+    })();
   })();
 `;
 
@@ -375,33 +449,102 @@ async function scriptsFetched(page: Page, dist: string, before = Infinity) {
   return { raw, gzip };
 }
 
-/**
- * One fresh load: the page itself reports its two moments through a binding, so nothing of the harness runs in the
- * page while it loads (a poll from here would put its own script into the middle of the load).
- */
-async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
-  let report: (marks: { firstScreenMs: number; readyMs: number }) => void = () => {};
-  const reported = new Promise<{ firstScreenMs: number; readyMs: number }>((resolve) => {
-    report = resolve;
-  });
-  await page.exposeFunction('__benchFirstScreen', (firstScreenMs: number, readyMs: number) =>
-    report({ firstScreenMs, readyMs }),
-  );
-  await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
-  await page.goto(server.url, { waitUntil: 'commit' });
+/** Settles as `reported` does, or fails after a minute. */
+async function withinAMinute<T>(reported: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const { firstScreenMs, readyMs } = await Promise.race([
+  return Promise.race([
     reported,
     new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${app}: no first screen within 60 s`)), 60000);
+      timer = setTimeout(() => reject(new Error(`${what} within 60 s`)), 60000);
     }),
   ]).finally(() => clearTimeout(timer));
-  const js = await scriptsFetched(page, dist, readyMs);
-  const cdp = await page.context().newCDPSession(page);
+}
+
+/**
+ * The used JavaScript heap after a collection, asked for through `cdp`, a session opened before the load: the
+ * collection is sent the moment the page reports, before it runs on much further.
+ */
+async function heapUsed(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return { firstScreenMs, readyMs, jsRaw: js.raw, jsGzip: js.gzip, heapBytes: heap.usedSize };
+  return heap.usedSize;
+}
+
+/**
+ * One fresh load: the page itself reports its two moments through a binding, so nothing of the harness runs in the
+ * page while it loads (a poll from here would put its own script into the middle of the load). The heap is taken
+ * then, and the scripts fetched by then are counted after.
+ */
+async function loadOnce(page: Page, server: DevServer, app: AppName, dist: string): Promise<Load> {
+  const cdp = await page.context().newCDPSession(page);
+  let report: (marks: {
+    firstScreenMs: number;
+    readyMs: number;
+    heap: Promise<number>;
+  }) => void = () => {};
+  const reported = new Promise<{ firstScreenMs: number; readyMs: number; heap: Promise<number> }>(
+    (resolve) => (report = resolve),
+  );
+  await page.exposeFunction('__benchFirstScreen', (firstScreenMs: number, readyMs: number) =>
+    report({ firstScreenMs, readyMs, heap: heapUsed(cdp) }),
+  );
+  await page.addInitScript(watchFirstScreen(FIRST_SCREEN[app]));
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const { firstScreenMs, readyMs, heap } = await withinAMinute(reported, `${app}: no first screen`);
+  const heapBytes = await heap;
+  const js = await scriptsFetched(page, dist, readyMs);
+  return { firstScreenMs, readyMs, jsRaw: js.raw, jsGzip: js.gzip, heapBytes };
+}
+
+/** One fresh load of the app, untouched: the moment its root takes the early introduction's place, and the heap then. */
+async function rootLoadOnce(page: Page, server: DevServer): Promise<RootLoad> {
+  const cdp = await page.context().newCDPSession(page);
+  let report: (root: { rootMs: number; heap: Promise<number> }) => void = () => {};
+  const reported = new Promise<{ rootMs: number; heap: Promise<number> }>(
+    (resolve) => (report = resolve),
+  );
+  await page.exposeFunction('__benchRoot', (rootMs: number) =>
+    report({ rootMs, heap: heapUsed(cdp) }),
+  );
+  await page.addInitScript(WATCH_ROOT);
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const { rootMs, heap } = await withinAMinute(reported, "app: the root's introduction not drawn");
+  return { rootMs, heapBytes: await heap };
+}
+
+/**
+ * One fresh load of the app in which SIGN IN is pressed as a finger presses it, in the first frame that shows it (on
+ * the page's copy), and again every PRESS_AGAIN_MS, at its centre as the page last told it, until the sign-in form
+ * shows: the first frame, in the page's clock, in which its e-mail field is inside the window.
+ */
+async function signInFormOnce(page: Page, server: DevServer): Promise<number> {
+  let centre = { x: 0, y: 0 };
+  let shown: () => void = () => {};
+  const pillShown = new Promise<void>((resolve) => (shown = resolve));
+  let formAt: number | undefined;
+  let formShown: () => void = () => {};
+  const form = new Promise<void>((resolve) => (formShown = resolve));
+  await page.exposeFunction('__benchSignInAt', (x: number, y: number) => {
+    centre = { x, y };
+    shown();
+  });
+  await page.exposeFunction('__benchSignInForm', (at: number) => {
+    formAt = at;
+    formShown();
+  });
+  await page.addInitScript(WATCH_SIGN_IN);
+  await page.goto(server.url, { waitUntil: 'commit' });
+  await withinAMinute(pillShown, 'app: no SIGN IN');
+  const firstPress = Date.now();
+  const giveUp = firstPress + 60000;
+  for (let press = 1; formAt === undefined; press += 1) {
+    if (Date.now() > giveUp) throw new Error('app: no sign-in form within 60 s of SIGN IN');
+    await page.mouse.click(centre.x, centre.y);
+    const wait = firstPress + press * PRESS_AGAIN_MS - Date.now();
+    await Promise.race([form, new Promise((resolve) => setTimeout(resolve, Math.max(0, wait)))]);
+  }
+  return formAt;
 }
 
 /**
@@ -459,21 +602,33 @@ async function signInAndTabs(page: Page, server: DevServer, dist: string) {
   return { signInMs, tabs, js: await scriptsFetched(page, dist) };
 }
 
-async function run(browser: Browser, app: AppName, slowdown: number, journey: boolean) {
-  const dist = app === 'app' ? APP_DIST : BLANK_DIST;
+/** `measure` on a fresh page of `dist`, behind a fresh stand-in server, at a CPU slow-down of `slowdown`. */
+async function onFreshPage<T>(
+  browser: Browser,
+  dist: string,
+  slowdown: number,
+  measure: (page: Page, server: DevServer) => Promise<T>,
+): Promise<T> {
   const server = await startDevServer({ distDir: dist });
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   try {
-    const load = await loadOnce(page, server, app, dist);
-    const after = journey ? await signInAndTabs(page, server, dist) : undefined;
-    return { load, after };
+    return await measure(page, server);
   } finally {
     await context.close();
     await server.close();
   }
+}
+
+async function run(browser: Browser, app: AppName, slowdown: number, journey: boolean) {
+  const dist = app === 'app' ? APP_DIST : BLANK_DIST;
+  return onFreshPage(browser, dist, slowdown, async (page, server) => {
+    const load = await loadOnce(page, server, app, dist);
+    const after = journey ? await signInAndTabs(page, server, dist) : undefined;
+    return { load, after };
+  });
 }
 
 async function main() {
@@ -500,6 +655,9 @@ async function main() {
     app: SLOWDOWNS.map(() => [] as number[]),
   };
   const heaps = { blank: [] as number[], app: [] as number[] };
+  const roots = SLOWDOWNS.map(() => [] as number[]);
+  const rootHeaps: number[] = [];
+  const signInForms = SLOWDOWNS.map(() => [] as number[]);
   const js = { blank: { raw: 0, gzip: 0 }, app: { raw: 0, gzip: 0 } };
   const signIns: number[] = [];
   const tabPresses: Record<string, number[]> = {};
@@ -519,6 +677,10 @@ async function main() {
           jsUntilTabs = after.js;
         }
       }
+      const root = await onFreshPage(browser, APP_DIST, slowdown, rootLoadOnce);
+      roots[slot].push(root.rootMs);
+      if (slowdown === 1) rootHeaps.push(root.heapBytes);
+      signInForms[slot].push(await onFreshPage(browser, APP_DIST, slowdown, signInFormOnce));
     }
   }
   const archiveRow = await measureArchiveRow(browser);
@@ -534,18 +696,30 @@ async function main() {
     heapAfterFirstScreenMB: +(median(heaps[app]) / 1048576).toFixed(1),
   });
   const blank = figure('blank');
-  const app = figure('app');
+  const app = {
+    ...figure('app'),
+    rootTakesOverMs: Math.round(median(roots[0])),
+    rootTakesOverMs4xSlowdown: Math.round(median(roots[1])),
+    heapAfterRootMB: +(median(rootHeaps) / 1048576).toFixed(1),
+    signInFormMs: Math.round(median(signInForms[0])),
+    signInFormMs4xSlowdown: Math.round(median(signInForms[1])),
+  };
   const tabs = Object.fromEntries(
     Object.entries(tabPresses).map(([tab, values]) => [tab, median(values)]),
   );
-  // Both the app's first paint and the moment it answers are set against the blank app's first text.
+  // Every moment of the app's start is set against the blank app's first text.
   const ratios = {
     firstScreen: ratio(app.firstScreenMs, blank.firstScreenMs),
     firstScreen4xSlowdown: ratio(app.firstScreenMs4xSlowdown, blank.firstScreenMs4xSlowdown),
     ready: ratio(app.readyMs, blank.firstScreenMs),
     ready4xSlowdown: ratio(app.readyMs4xSlowdown, blank.firstScreenMs4xSlowdown),
+    rootTakesOver: ratio(app.rootTakesOverMs, blank.firstScreenMs),
+    rootTakesOver4xSlowdown: ratio(app.rootTakesOverMs4xSlowdown, blank.firstScreenMs4xSlowdown),
+    signInForm: ratio(app.signInFormMs, blank.firstScreenMs),
+    signInForm4xSlowdown: ratio(app.signInFormMs4xSlowdown, blank.firstScreenMs4xSlowdown),
     jsGzip: ratio(app.jsBeforeFirstScreen.gzipKB, blank.jsBeforeFirstScreen.gzipKB),
     heap: ratio(median(heaps.app), median(heaps.blank)),
+    heapAfterRoot: ratio(median(rootHeaps), median(heaps.blank)),
   };
   const results = {
     chunks: chunkSizes(APP_DIST),
@@ -591,6 +765,20 @@ async function main() {
       `at most ${times(BUDGETS.readyRatio)}`,
       answers > BUDGETS.readyRatio,
     );
+    const form = slot ? ratios.signInForm4xSlowdown : ratios.signInForm;
+    const formBudget = slot ? BUDGETS.signInFormRatio4xSlowdown : BUDGETS.signInFormRatio;
+    row(
+      `sign-in form (SIGN IN pressed from its first frame, again every ${ms(PRESS_AGAIN_MS)}; e-mail field in the window)${label}`,
+      `${ms(slot ? app.signInFormMs4xSlowdown : app.signInFormMs)}: ${times(form)}`,
+      ms(blankText),
+      `at most ${times(formBudget)}`,
+      form > formBudget,
+    );
+    row(
+      `the app's root taking the early introduction's place${label}`,
+      `${ms(slot ? app.rootTakesOverMs4xSlowdown : app.rootTakesOverMs)}: ${times(slot ? ratios.rootTakesOver4xSlowdown : ratios.rootTakesOver)}`,
+      ms(blankText),
+    );
   }
   row(
     'JavaScript before the introduction answers',
@@ -609,6 +797,13 @@ async function main() {
     `${blank.heapAfterFirstScreenMB} MB`,
     `at most ${times(BUDGETS.heapRatio)}`,
     ratios.heap > BUDGETS.heapRatio,
+  );
+  row(
+    "heap once the app's root has taken over",
+    `${app.heapAfterRootMB} MB: ${times(ratios.heapAfterRoot)}`,
+    `${blank.heapAfterFirstScreenMB} MB`,
+    `at most ${times(BUDGETS.heapAfterRootRatio)}`,
+    ratios.heapAfterRoot > BUDGETS.heapAfterRootRatio,
   );
   row('"SIGN IN" to the first class card (Classes)', ms(results.signInToFirstClassCardMs));
   for (const [tab, value] of Object.entries(tabs)) {

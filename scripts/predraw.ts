@@ -1,7 +1,7 @@
 // Writes the introduction's first page into an exported web page (`node --import tsx scripts/predraw.ts <outDir>`),
 // with the build's settings in the environment: the browser draws it before the app's code has run.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 
 import { assetUrl } from '../src/api/settings';
 import { predrawnIntro } from '../src/app/login/predrawnIntro';
@@ -9,6 +9,8 @@ import { exportedFonts } from './export-web.mjs';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/** The chunk of the app's root (src/app/AppRoot.tsx), which the bundler names after it. */
+const APP_ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
 
 // A setting that is a path names the page's own origin, which the export does not know: it resolves against a
 // stand-in origin that is taken off again, so the page keeps the root-relative address.
@@ -18,6 +20,18 @@ const STAND_IN_ORIGIN = 'http://127.0.0.1:9';
 function pageAssetUrl(key: string): string | null {
   const url = assetUrl(key);
   return url?.startsWith(`${STAND_IN_ORIGIN}/`) ? url.slice(STAND_IN_ORIGIN.length) : url;
+}
+
+/**
+ * The chunk of the app's root, in the folder of the page's scripts: the first code loads it once its first screen
+ * is drawn. The shared chunk it needs first is left to then: fetched ahead, it would take the JavaScript the page
+ * fetches before its introduction answers over its budget.
+ */
+function appRootChunk(outDir: string, scripts: string[]): string {
+  const folder = posix.dirname(scripts[scripts.length - 1] ?? '');
+  const root = readdirSync(join(outDir, folder)).find((name) => APP_ROOT_CHUNK.test(name));
+  if (!root) throw new Error(`${join(outDir, folder)} has no chunk of the app's root`);
+  return `${folder}/${root}`;
 }
 
 export function predraw(outDir: string): void {
@@ -33,6 +47,7 @@ export function predraw(outDir: string): void {
     assetUrl: pageAssetUrl,
     fontFiles: { regular: fontFile('OpenSans_400Regular'), bold: fontFile('OpenSans_700Bold') },
     scripts,
+    ahead: [appRootChunk(outDir, scripts)],
   });
   writeFileSync(
     page,

@@ -32,9 +32,17 @@ export function SignIn() {
   useValidate();
   usePortraitWhileFocused();
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
-  // The tabs' code arrives while the user types, so the tabs open without a wait.
+  // The tabs' code arrives while the user types, so the tabs open without a wait. It is asked for once the form has
+  // been drawn: the chunks run as they arrive, and the form's first frame never waits for them.
   useEffect(() => {
-    void prefetchAreas();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void prefetchAreas(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const signIn = async () => {

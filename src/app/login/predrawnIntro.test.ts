@@ -81,8 +81,13 @@ describe('predrawnIntro', () => {
     localStorage.clear();
   });
 
-  it('starts the scripts in their order once the copy has its faces and a frame is drawn', async () => {
-    const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: fonts, scripts });
+  it('starts the scripts in their order once the copy has its faces and a frame is drawn, and fetches the later ones then', async () => {
+    const ahead = ['/js/AppRoot.js'];
+    const { body } = predrawnIntro({ assetUrl: () => null, fontFiles: fonts, scripts, ahead });
+    const fetchedAhead = () =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="script"]')).map((link) =>
+        link.getAttribute('href'),
+      );
     let facesIn: () => void = () => {};
     const faces = new Promise<void>((resolve) => (facesIn = resolve));
     const load = jest.fn((_font: string) => faces);
@@ -95,12 +100,16 @@ describe('predrawnIntro', () => {
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(startedScripts()).toEqual([]);
+    expect(fetchedAhead()).toEqual([]);
     facesIn();
     await new Promise((resolve) => setTimeout(resolve, 150));
     const tags = Array.from(document.querySelectorAll('script[src]')) as HTMLScriptElement[];
     expect(tags.map((tag) => [tag.getAttribute('src'), tag.async])).toEqual(
       scripts.map((src) => [src, false]),
     );
+    // Fetched only: the first code runs them when it asks for them.
+    expect(fetchedAhead()).toEqual(ahead);
+    expect(startedScripts()).toEqual(scripts);
   });
 
   it.each([

@@ -15,6 +15,11 @@ export interface PredrawnInput {
   fontFiles: { regular?: string; bold?: string };
   /** The page's own scripts, in their order: they start once the copy is on screen. */
   scripts: string[];
+  /**
+   * Scripts the first code loads as soon as its first screen is drawn (the app's root): fetched from the moment the
+   * page's scripts start, so they are there when asked for.
+   */
+  ahead?: string[];
 }
 
 export interface Predrawn {
@@ -34,14 +39,19 @@ const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003
 const FACES_WAIT_MS = 300;
 
 /**
- * Starts the page's scripts in their order. With the copy in the page they wait for its faces (at most
- * FACES_WAIT_MS) and one drawn frame first: running them is one long task, and the copy would otherwise reach the
- * screen only after it, on a slow device.
+ * Starts the page's scripts in their order, and fetches the `ahead` ones while they run (fetched only: they run
+ * when the first code asks for them). With the copy in the page they wait for its faces (at most FACES_WAIT_MS)
+ * and one drawn frame first: running them is one long task, and the copy would otherwise reach the screen only
+ * after it, on a slow device.
  */
-function scriptStarter(scripts: string[], faces: string[]): string {
+function scriptStarter(scripts: string[], ahead: string[], faces: string[]): string {
   return `(function(){
 var sources=${inScript(scripts)};
-function start(){sources.forEach(function(src){var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}
+var ahead=${inScript(ahead)};
+function start(){
+sources.forEach(function(src){var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});
+ahead.forEach(function(src){var l=document.createElement('link');l.rel='preload';l.setAttribute('as','script');l.href=src;document.head.appendChild(l);});
+}
 if(!document.getElementById(${inScript(PREDRAWN_ID)})||!document.fonts){start();return;}
 var started=false;
 function afterFrame(){if(started)return;started=true;setTimeout(start,0);}
@@ -85,7 +95,12 @@ const textSize = (percentOfLong: number, floor: number) => `max(${percentOfLong}
 const fontFace = (family: string, file: string) =>
   `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");}`;
 
-export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): Predrawn {
+export function predrawnIntro({
+  assetUrl,
+  fontFiles,
+  scripts,
+  ahead = [],
+}: PredrawnInput): Predrawn {
   const slide = SLIDES[0];
   const picture = assetUrl(slide.picture);
   const logo = assetUrl(LOGO_KEY);
@@ -164,6 +179,6 @@ export function predrawnIntro({ assetUrl, fontFiles, scripts }: PredrawnInput): 
     .join('');
   return {
     head: `<style id="${PREDRAWN_ID}-style">${css}</style>${preloads}`,
-    body: `<script>${pressKeeper()}</script>${markup}${script}<script>${scriptStarter(scripts, faces)}</script>`,
+    body: `<script>${pressKeeper()}</script>${markup}${script}<script>${scriptStarter(scripts, ahead, faces)}</script>`,
   };
 }
