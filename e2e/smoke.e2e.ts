@@ -26,6 +26,11 @@ describe('the exported web app', () => {
     expect(logged).toEqual([]);
   });
 
+  it('asks the browser to draw its own parts of the page, scrollbars among them, dark', async () => {
+    const scheme = await app.page.locator('meta[name="color-scheme"]').getAttribute('content');
+    expect(scheme).toBe('dark');
+  });
+
   it('names the site icon, which the build serves', async () => {
     const href = await app.page.locator('link[rel="icon"]').getAttribute('href');
     expect(href).toBeTruthy();

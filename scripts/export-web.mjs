@@ -48,7 +48,10 @@ export function exportCommand(outDir = 'dist', settings = localSettings(), proje
   const finish = () => {
     deferSharedChunk(output);
     preloadFonts(output);
-    if (thisApp) predrawFirstScreen(output, env);
+    if (thisApp) {
+      darkPage(output);
+      predrawFirstScreen(output, env);
+    }
   };
   return { command: process.execPath, args, env, cwd: resolve(projectDir), cleanUp, finish };
 }
@@ -99,6 +102,13 @@ export function deferSharedChunk(outDir) {
   if (!found) return;
   const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+/** The app is dark throughout: the browser draws what is its own on the page (scrollbars above all) dark too. */
+export function darkPage(outDir) {
+  const page = join(outDir, 'index.html');
+  const meta = '<meta name="color-scheme" content="dark" />';
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 /** The root-relative addresses of the font files the export wrote. */
