@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
@@ -11,21 +11,14 @@ import { useWindowSize, WindowSizeProvider } from '../ui/windowSize';
 import { createAppStack as createNativeStack } from './appStack';
 import { createAppStack as createWebStack } from './appStack.web';
 import { screensFollowingWindow } from './followingWindow';
+import { resizeWindow, restoreWindowAfterEach } from '../testing/windowSize';
 
-const original = Dimensions.get('window');
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function windowOf(width: number, height: number) {
-  act(() => {
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  });
-}
-
-afterEach(() => windowOf(original.width, original.height));
+restoreWindowAfterEach();
 
 /** Half the short side and the screen margin, with a count of presses that a fresh mount would lose. */
 function Sized() {
@@ -78,7 +71,7 @@ const NAVIGATORS = [
 
 describe.each(NAVIGATORS)('a screen of %s', (_, Navigator) => {
   it('is drawn with the new shares of the window when it is resized, keeping its state', () => {
-    windowOf(400, 800);
+    resizeWindow(400, 800);
     render(
       <WindowSizeProvider>
         {() => (
@@ -94,13 +87,13 @@ describe.each(NAVIGATORS)('a screen of %s', (_, Navigator) => {
     fireEvent.press(screen.getByTestId('count'));
     expect(screen.getByText('pressed 1')).toBeTruthy();
 
-    windowOf(200, 400);
+    resizeWindow(200, 400);
     expect(screen.getByText('half 100 margin 11')).toBeTruthy();
     expect(screen.getByText('row 20')).toBeTruthy();
     expect(screen.getByText('pressed 1')).toBeTruthy();
 
     // A turn keeps the short side, and with it every share.
-    windowOf(400, 200);
+    resizeWindow(400, 200);
     expect(screen.getByText('half 100 margin 11')).toBeTruthy();
   });
 });

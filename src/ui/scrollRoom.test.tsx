@@ -3,17 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { AppText } from './AppText';
 import { RoomScrollView, useRoomSize } from './scrollRoom';
+import { resizeWindow, restoreWindowAfterEach } from '../testing/windowSize';
 
-const original = Dimensions.get('window');
-
-function windowOf(width: number, height: number) {
-  act(() => {
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  });
-}
-
-afterEach(() => windowOf(original.width, original.height));
+restoreWindowAfterEach();
 
 /** The page's full width and half of it, and a height, as the content of a scroller takes them. */
 function Widths() {
@@ -39,7 +31,7 @@ describe('the room of a scroller', () => {
     ['in portrait', 400, 800, '385 192.5 80'],
     ['on its side', 800, 400, '785 392.5 40'],
   ])('takes the scrollbar off the widths of its content %s', (_, width, height, shown) => {
-    windowOf(width, height);
+    resizeWindow(width, height);
     render(
       <RoomScrollView testID="scroller">
         <Widths />
@@ -50,7 +42,7 @@ describe('the room of a scroller', () => {
   });
 
   it('gives the window its whole width when no scrollbar takes room, and outside a scroller', () => {
-    windowOf(400, 800);
+    resizeWindow(400, 800);
     render(
       <>
         <RoomScrollView testID="scroller">

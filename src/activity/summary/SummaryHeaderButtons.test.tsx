@@ -1,24 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { isPortrait } from '../../state';
 import { SummaryHeader } from './SummaryHeader';
 import { SummaryHeaderButtons } from './SummaryHeaderButtons';
 import { renderWithDetails, rideDetails } from './testing';
+import { resizeWindow, restoreWindowAfterEach } from '../../testing/windowSize';
 
 // Room for the first render on a busy machine.
 jest.setTimeout(20000);
 
-const original = Dimensions.get('window');
-
-function windowOf(width: number, height: number) {
-  act(() => {
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  });
-}
-
-afterEach(() => windowOf(original.width, original.height));
+restoreWindowAfterEach();
 
 describe('the share and discard buttons', () => {
   it.each([
@@ -27,7 +18,7 @@ describe('the share and discard buttons', () => {
     ['a tablet in portrait', 768, 1024, 'portrait', 'headerButtons'],
     ['a tablet in landscape', 1024, 768, 'landscape', 'summaryButtons'],
   ])('stand in one place on %s', (_, width, height, orientation, place) => {
-    windowOf(width, height);
+    resizeWindow(width, height);
     const { store } = renderWithDetails(
       <>
         <SummaryHeaderButtons />
