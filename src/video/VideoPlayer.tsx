@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { analytics } from '../api/content';
 import { assetUrl } from '../api/settings';
@@ -34,6 +34,7 @@ import {
 } from '../state';
 import { useRoomSize } from '../ui/scrollRoom';
 import { getColors } from '../ui/theme';
+import { useWindowSize } from '../ui/windowSize';
 import { classInstant, hasFields, playerDimFor } from './classRules';
 import { saveFinishedClass, saveOnLeavingApp } from './classSave';
 import { leaveFullScreenPlayer } from './fullScreenPlayer';
@@ -64,7 +65,7 @@ export function VideoPlayer() {
   const roomSize = useRoomSize();
   const liveClassEnded = useAppSelector(selectLiveClassEnded);
   const bleStatus = useAppSelector(selectBleStatus);
-  const windowSize = useWindowDimensions();
+  const windowSize = useWindowSize();
 
   const activeVideo = hasFields(record) ? record : null;
   const live = isLiveClass(activeVideo);
